@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+// Chromium end-to-end suite: one built app, one server per file, files in parallel.
+export default defineConfig({
+  test: {
+    include: ['e2e/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
+    globalSetup: ['e2e/support/global-setup.ts'],
+    pool: 'forks',
+  },
+});
