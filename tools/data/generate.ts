@@ -1,0 +1,17 @@
+// `npm run data`: writes every generated data module and its pictures; removes nothing.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { buildAll, repoRoot } from './buildAll';
+
+function write(target: string, content: string | Buffer): void {
+  const full = path.join(repoRoot, target);
+  mkdirSync(path.dirname(full), { recursive: true });
+  writeFileSync(full, content);
+}
+
+const lists = await buildAll();
+for (const list of lists) {
+  write(list.file, list.source);
+  for (const image of list.images) write(path.join('assets', image.path), image.bytes);
+  console.log(`${list.file}: ${list.images.length} pictures`);
+}
