@@ -9,8 +9,6 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
-    environmentMatchGlobs: undefined,
-    setupFiles: [],
     projects: [
       {
         extends: true,

@@ -46,6 +46,8 @@ export interface Dialogs {
   confirm(message: string, title?: string, buttons?: [string, string]): Promise<boolean>;
   /** The web view's plain alert box. */
   plainAlert(message: string): Promise<void>;
+  /** A short message that goes away by itself. */
+  toast(message: string, durationMs?: number): void;
 }
 
 export type OpenTarget = '_system' | '_blank' | '_self';

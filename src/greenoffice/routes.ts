@@ -1,0 +1,15 @@
+import type { StateRow } from '@/shell/stateRow';
+
+export const routes: StateRow[] = [
+  { name: 'greenoffice', url: '/greenoffice', abstract: true, controller: 'GreenofficeCtrl' },
+  { name: 'greenoffice.home', url: '/greenoffice_home', view: 'greenoffice-home', controller: 'GreenofficeCtrl' },
+  { name: 'greenoffice.about', url: '/greenoffice_about', view: 'greenoffice-home', controller: 'GreenofficeCtrl' },
+  { name: 'greenoffice.news', url: '/greenoffice_news', view: 'greenoffice-news', controller: 'GreenofficeNewsCtrl' },
+  { name: 'greenoffice.news-detail', url: '/greenoffice_news_detail', view: 'greenoffice-news', controller: 'GreenofficeNewsDetailCtrl' },
+  { name: 'greenoffice.usage', url: '/greenoffice_usage', view: 'greenoffice-usage', controller: 'GreenofficeUsageCtrl' },
+  { name: 'greenoffice.usage-detail', url: '/greenoffice_usage/:groupId/:groupName', view: 'greenoffice-usage', controller: 'GreenofficeUsageDetailCtrl' },
+  { name: 'greenoffice.office-group-detail', url: '/office_group_detail/:groupId/:orgId/:Year', view: 'greenoffice-usage', controller: 'GreenUsageOfficeCtrl' },
+  { name: 'greenoffice.usage-office', url: '/greenoffice_usage_office/:officeId/:officeName', view: 'greenoffice-usage', controller: 'OfficeCtrl' },
+  { name: 'greenoffice.map', url: '/greenoffice_map/:mapId/:mapName', view: 'greenoffice-map', controller: 'GreenOfficeMapCtrl' },
+  { name: 'greenoffice.map_service', url: '/greenoffice_map_service/:mapId/:mapName', view: 'greenoffice-home', controller: 'GreenOfficeMapCtrl' },
+];

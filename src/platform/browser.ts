@@ -1,0 +1,85 @@
+// The platform as a plain mobile browser offers it.
+import type { GeolocationService, OsName, Platform } from './types';
+import { askDialog, openInAppWindow, showToast } from './overlays';
+
+function detectOs(): OsName {
+  const agent = typeof navigator !== 'undefined' ? navigator.userAgent : '';
+  if (/iPhone|iPad|iPod/.test(agent)) return 'ios';
+  if (/Android/.test(agent)) return 'android';
+  return 'browser';
+}
+
+function browserGeolocation(): GeolocationService | null {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return null;
+  return {
+    getCurrentPosition: (success, failure, options) =>
+      navigator.geolocation.getCurrentPosition(success, (e) => failure({ code: e.code, message: e.message }), options),
+  };
+}
+
+const webSchemes = /^https?:/i;
+// Kept before the app routes window opening through its own browser, which calls back here.
+const nativeOpen = typeof window !== 'undefined' ? window.open.bind(window) : () => null;
+
+export function createBrowserPlatform(): Platform {
+  return {
+    os: detectOs(),
+    ready: {
+      // A browser page is ready once it runs; later listeners are told at once too.
+      onReady: (listener) => queueMicrotask(listener),
+    },
+    keyboard: null,
+    statusBar: null,
+    geolocation: browserGeolocation(),
+    dialogs: {
+      alert: async (message, title = '', button = 'OK') => {
+        await askDialog(title, message, [button]);
+      },
+      confirm: async (message, title = '', buttons = ['OK', 'Cancel']) =>
+        (await askDialog(title, message, buttons)) === 0,
+      plainAlert: async (message) => {
+        await askDialog('', message, ['OK']);
+      },
+      toast: (message, durationMs = 2000) => showToast(message, durationMs),
+    },
+    browser: {
+      open: (address, target, options) => {
+        if (target === '_blank') return openInAppWindow(address, options);
+        if (target === '_self') return void location.assign(address);
+        // Outside the app: web pages in a new tab, other schemes (tel:, geo:, maps:) to their handler.
+        if (webSchemes.test(address)) nativeOpen(address, '_blank', 'noopener');
+        else location.href = address;
+      },
+    },
+    share: {
+      share: async ({ message, subject, url }) => {
+        if (typeof navigator.share === 'function') {
+          try {
+            await navigator.share({ title: subject, text: message, url });
+          } catch {
+            // Cancelled or refused: the outcome of the sheet is not looked at.
+          }
+          return;
+        }
+        const text = [message, url].filter(Boolean).join(' ');
+        try {
+          await navigator.clipboard.writeText(text);
+          showToast('คัดลอกลิงก์แล้ว', 2000);
+        } catch {
+          showToast(text, 4000);
+        }
+      },
+    },
+    diagnostics: {
+      isLocationEnabled: async () => {
+        if (!navigator.geolocation) return false;
+        if (!navigator.permissions) return true;
+        const status = await navigator.permissions.query({ name: 'geolocation' });
+        return status.state !== 'denied';
+      },
+      // A browser cannot open the phone's settings; the dialog before this has said what to do.
+      switchToSettings: () => undefined,
+      switchToLocationSettings: () => undefined,
+    },
+  };
+}

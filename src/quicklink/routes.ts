@@ -1,0 +1,5 @@
+import type { StateRow } from '@/shell/stateRow';
+
+export const routes: StateRow[] = [
+  { name: 'quicklink', url: '/quicklink', controller: 'QuickLinkCtl' },
+];

@@ -1,0 +1,50 @@
+// Operation lookup: a page, popover or sheet calls an operation of its own controller first, then of
+// the shell controller it is shown in, then of the body's MainController. Server popups go through
+// the same chain, behind their own allow-list.
+
+export type Operation = (...args: never[]) => unknown;
+
+export class OperationChain {
+  constructor(
+    readonly scope: object,
+    readonly parent: OperationChain | null,
+    readonly label: string,
+  ) {}
+
+  find(name: string): ((...args: unknown[]) => unknown) | undefined {
+    for (let link: OperationChain | null = this; link; link = link.parent) {
+      if (Object.prototype.hasOwnProperty.call(link.scope, name)) {
+        const value = (link.scope as Record<string, unknown>)[name];
+        if (typeof value === 'function') return value as (...args: unknown[]) => unknown;
+      }
+    }
+    return undefined;
+  }
+
+  /** Calls the nearest operation of that name; an unknown name does nothing. */
+  call(name: string, ...args: unknown[]): unknown {
+    return this.find(name)?.(...args);
+  }
+}
+
+/** The operations every screen may call without defining them (see MainController). */
+export interface InheritedOperations {
+  goBack(): void;
+  goToState(state: string, params?: Record<string, string>): void;
+  backHome(): void;
+  goToModule(address: string): void;
+  openURL(address: string): void;
+  renderHtml(html: unknown): string;
+  goDirection(destination: string, label: string): void;
+  shareLocation(destination: string, label: string): void;
+  goToNews(): void;
+  goToRedadeLive(): void;
+  openExternal(address: string, target: string, options?: string): void;
+}
+
+/** A proxy that resolves each property through the chain, for pages: `op.goBack()`. */
+export function operationsOf<T extends object = InheritedOperations>(chain: OperationChain): T & InheritedOperations {
+  return new Proxy({} as T & InheritedOperations, {
+    get: (_target, name) => (typeof name === 'string' ? (...args: unknown[]) => chain.call(name, ...args) : undefined),
+  });
+}

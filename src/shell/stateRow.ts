@@ -1,0 +1,22 @@
+import type { Component } from 'vue';
+
+/** One row of the router table. */
+export interface StateRow {
+  /** Unique state name; a dotted name is a child of the state before its last dot. */
+  name: string;
+  /** The state's own URL pattern; a child's is appended to its shell's. */
+  url: string;
+  /** Tab and menu shells only: never entered by themselves. */
+  abstract?: boolean;
+  /** For a shell's child: the view slot of the shell's page that shows it. */
+  view?: string;
+  /** The name of the state's controller. */
+  controller: string;
+  /** The page; a state without one shows a plain placeholder naming it. */
+  page?: () => Promise<{ default: Component }>;
+}
+
+export function shellOf(name: string): string | null {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(0, dot) : null;
+}

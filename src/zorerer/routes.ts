@@ -1,0 +1,27 @@
+import type { StateRow } from '@/shell/stateRow';
+
+export const routes: StateRow[] = [
+  { name: 'zorerer', url: '/zorerer', abstract: true, controller: 'ZorererCtrl' },
+  { name: 'zorerer.home', url: '/zorerer_home', view: 'zorerer-home', controller: 'ZorererCtrl' },
+  { name: 'zorerer.day', url: '/zorerer_day', view: 'zorerer-home', controller: 'ZorererCtrl' },
+  { name: 'zorerer.highlight', url: '/zorerer_highlight', view: 'zorerer-home', controller: 'HighlightCtrl' },
+  { name: 'zorerer.greenqv', url: '/zorerer_greenqv', view: 'zorerer-home', controller: 'GreenQVCtrl' },
+  { name: 'zorerer.aboutgreenqv', url: '/zorerer_greenqv_about', view: 'zorerer-home', controller: 'GreenQVCtrl' },
+  { name: 'zorerer.giftgreenqv', url: '/zorerer_greenqv_gift', view: 'zorerer-home', controller: 'GreenQVCtrl' },
+  { name: 'zorerer.tipsgreenqv', url: '/zorerer_greenqv_tips', view: 'zorerer-home', controller: 'GreenQVCtrl' },
+  { name: 'zorerer.greenmap', url: '/zorerer_greenmap/:mapId/:mapName', view: 'zorerer-home', controller: 'GreenMapCtrl' },
+  { name: 'zorerer.etcmap', url: '/zorerer_etcmap/:mapId/:mapName', view: 'zorerer-home', controller: 'EtcMapCtrl' },
+  { name: 'zorerer.training', url: '/zorerer_training', view: 'zorerer-home', controller: 'VocationCtrl' },
+  { name: 'zorerer.exhibition', url: '/zorerer_exhibition', view: 'zorerer-home', controller: 'ExhibitionCtrl' },
+  { name: 'zorerer.contest', url: '/zorerer_contest', view: 'zorerer-home', controller: 'ContestCtrl' },
+  { name: 'zorerer.stage', url: '/zorerer_stage', view: 'zorerer-home', controller: 'StageCtrl' },
+  { name: 'zorerer.route', url: '/zorerer_route', view: 'zorerer-home', controller: 'RouteCtrl' },
+  { name: 'zorerer.privilege', url: '/zorerer_privilege', view: 'zorerer-home', controller: 'PrivilegeCtrl' },
+  { name: 'zorerer.talk', url: '/zorerer_talk', view: 'zorerer-home', controller: 'TalkCtrl' },
+  { name: 'zorerer.map', url: '/zorerer_map', view: 'zorerer-map', controller: 'ZorererMapCtrl' },
+  { name: 'zorerer.shop', url: '/zorerer_shop', view: 'zorerer-shop', controller: 'ZorererCtrl' },
+  { name: 'zorerer.shop-detail', url: '/zorerer_shop/:shopId', view: 'zorerer-shop', controller: 'ZorererShopDetailCtrl' },
+  { name: 'zorerer.shop-list', url: '/zorerer_shop-list/:tag_name', view: 'zorerer-shop', controller: 'ZorererShopListCtrl' },
+  { name: 'zorerer.news', url: '/zorerer_news', view: 'zorerer-news', controller: 'ZorerereNewsCtrl' },
+  { name: 'zorerer.news-detail', url: '/zorerer_news_detail', view: 'zorerer-news', controller: 'ZorererNewsDetailCtrl' },
+];
