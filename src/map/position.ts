@@ -1,0 +1,74 @@
+// The device position on a map screen: asked once per map, marked when it comes, and any failure
+// told to the user in the screen's form.
+import { platform, type PositionFailure } from '@/platform';
+import type { MapHandle } from './service';
+
+export type PositionMarkerForm = 'alert' | 'dialog';
+
+export interface PositionMarkerOptions {
+  /** `alert`: campus maps and guides; `dialog`: the server-driven maps. */
+  form: PositionMarkerForm;
+  /** Whether the visit that asked is still on screen. */
+  isAlive: () => boolean;
+  /** Dialog form only: the marker falls into place. On unless turned off. */
+  drop?: boolean;
+}
+
+export const positionRequest = { timeout: 10000, enableHighAccuracy: true };
+export const positionDialogTitle = "This app can't access to your location";
+export const positionDialogButton = 'ปิด';
+export const myLocationIcon = `${import.meta.env.BASE_URL}img/icon_mylocation.png`;
+
+const failureTexts: Record<PositionMarkerForm, Record<number, string>> = {
+  alert: {
+    1: 'Permission denied. check setting',
+    2: "Cannot get position. May be problem with network or can't get a satellite fix.",
+    3: 'Geolocation is timed out.',
+  },
+  dialog: {
+    1: 'กรุณาเปิดการระบุตำแหน่งอุปกรณ์ของคุณ',
+    2: 'Cannot get position. May be problem with network or cannot get a satellite fix.',
+    3: 'Geolocation is timed out.',
+  },
+};
+
+// A phone or browser without any position service can no more tell where it is than one without
+// a fix, so it hears the same as for an unavailable position.
+const noPositionService: PositionFailure = { code: 2, message: 'No position service' };
+
+export function positionFailureText(form: PositionMarkerForm, failure: PositionFailure): string {
+  return failureTexts[form][failure.code] ?? failure.message;
+}
+
+function tell(form: PositionMarkerForm, failure: PositionFailure): void {
+  const message = positionFailureText(form, failure);
+  const { dialogs } = platform();
+  if (form === 'alert') void dialogs.plainAlert(message);
+  else void dialogs.alert(message, positionDialogTitle, positionDialogButton);
+}
+
+/**
+ * Asks once for the position and marks it on `map` without holding up the caller. An answer that
+ * arrives after the visit has ended changes nothing: no marker on a map that is gone, and no alert
+ * over whatever screen the user has moved on to.
+ */
+export function PositionMarker(map: MapHandle, { form, isAlive, drop = true }: PositionMarkerOptions): void {
+  const failed = (failure: PositionFailure) => {
+    if (isAlive()) tell(form, failure);
+  };
+  const geolocation = platform().geolocation;
+  if (!geolocation) {
+    queueMicrotask(() => failed(noPositionService));
+    return;
+  }
+  geolocation.getCurrentPosition(
+    ({ coords }) => {
+      if (!isAlive()) return;
+      const position = { lat: coords.latitude, lng: coords.longitude };
+      // The alert form marks with the map's own pin; the dialog form with our location icon.
+      map.addMarker(form === 'alert' ? { position } : { position, icon: { url: myLocationIcon }, drop });
+    },
+    failed,
+    positionRequest,
+  );
+}

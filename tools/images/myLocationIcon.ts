@@ -1,0 +1,9 @@
+// Writes the "my location" marker the maps show at the device position: `npx tsx tools/images/myLocationIcon.ts`.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { roundIcon } from './png';
+
+const target = fileURLToPath(new URL('../../public/img/icon_mylocation.png', import.meta.url));
+mkdirSync(fileURLToPath(new URL('../../public/img/', import.meta.url)), { recursive: true });
+writeFileSync(target, roundIcon([33, 118, 210], 28));
+console.log(`wrote ${target}`);
