@@ -1,5 +1,3 @@
 import type { StateRow } from '@/shell/stateRow';
 
-export const routes: StateRow[] = [
-  { name: 'event', url: '/event', controller: 'EventCtl' },
-];
+export const routes: StateRow[] = [{ name: 'event', url: '/event', controller: 'EventCtl' }];

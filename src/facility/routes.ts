@@ -1,5 +1,3 @@
 import type { StateRow } from '@/shell/stateRow';
 
-export const routes: StateRow[] = [
-  { name: 'facility', url: '/facility', controller: 'facilityCtrl' },
-];
+export const routes: StateRow[] = [{ name: 'facility', url: '/facility', controller: 'facilityCtrl' }];

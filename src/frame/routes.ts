@@ -1,5 +1,3 @@
 import type { StateRow } from '@/shell/stateRow';
 
-export const routes: StateRow[] = [
-  { name: 'frame', url: '/frame', controller: 'FrameCtrl' },
-];
+export const routes: StateRow[] = [{ name: 'frame', url: '/frame', controller: 'FrameCtrl' }];

@@ -1,8 +1,27 @@
 // The home menu's buttons, slide by slide, row by row.
 import type { Component } from 'vue';
 import {
-  Bike, BookUser, Building2, CalendarDays, GraduationCap, HandHeart, ImagePlus, Landmark, Leaf, Library,
-  Link, Map, Monitor, Newspaper, PartyPopper, Siren, Store, Trophy, BedDouble, Users, Wind,
+  Bike,
+  BookUser,
+  Building2,
+  CalendarDays,
+  GraduationCap,
+  HandHeart,
+  ImagePlus,
+  Landmark,
+  Leaf,
+  Library,
+  Link,
+  Map,
+  Monitor,
+  Newspaper,
+  PartyPopper,
+  Siren,
+  Store,
+  Trophy,
+  BedDouble,
+  Users,
+  Wind,
 } from 'lucide-vue-next';
 
 export interface HomeButton {
@@ -15,7 +34,13 @@ export interface HomeButton {
   colour: string;
 }
 
-const b = (label: string, target: HomeButton['target'], picture: string, icon: Component, colour: string): HomeButton => ({
+const b = (
+  label: string,
+  target: HomeButton['target'],
+  picture: string,
+  icon: Component,
+  colour: string,
+): HomeButton => ({
   label,
   target,
   picture,

@@ -8,7 +8,12 @@ export const routes: StateRow[] = [
   { name: 'map.org', url: '/org', view: 'tab-org', controller: 'OrgsCtrl' },
   { name: 'map.org-detail', url: '/orgs/:orgId', view: 'tab-org', controller: 'OrgDetailCtrl' },
   { name: 'map.landmarks', url: '/landmarks', view: 'tab-landmarks', controller: 'LandmarksCtrl' },
-  { name: 'map.landmarks-detail', url: '/landmarks/:landmarkId', view: 'tab-landmarks', controller: 'LandmarksDetailCtrl' },
+  {
+    name: 'map.landmarks-detail',
+    url: '/landmarks/:landmarkId',
+    view: 'tab-landmarks',
+    controller: 'LandmarksDetailCtrl',
+  },
   { name: 'map.avenue', url: '/avenue', view: 'tab-avenue', controller: 'avenueCtrl' },
   { name: 'map.bike', url: '/bike', view: 'tab-bike', controller: 'bikeCtrl' },
   { name: 'map.etc', url: '/etc', view: 'tab-etc', controller: 'etcCtrl' },

@@ -13,7 +13,11 @@ function browserGeolocation(): GeolocationService | null {
   if (typeof navigator === 'undefined' || !navigator.geolocation) return null;
   return {
     getCurrentPosition: (success, failure, options) =>
-      navigator.geolocation.getCurrentPosition(success, (e) => failure({ code: e.code, message: e.message }), options),
+      navigator.geolocation.getCurrentPosition(
+        success,
+        (e) => failure({ code: e.code, message: e.message }),
+        options,
+      ),
   };
 }
 

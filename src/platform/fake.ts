@@ -7,9 +7,7 @@ export interface FakeCall {
 }
 
 export type FakePosition =
-  | { kind: 'fix'; lat: number; lng: number }
-  | { kind: 'failure'; error: PositionFailure }
-  | { kind: 'never' };
+  { kind: 'fix'; lat: number; lng: number } | { kind: 'failure'; error: PositionFailure } | { kind: 'never' };
 
 export interface FakePlatform extends Platform {
   calls: FakeCall[];

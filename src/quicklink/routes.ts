@@ -1,5 +1,3 @@
 import type { StateRow } from '@/shell/stateRow';
 
-export const routes: StateRow[] = [
-  { name: 'quicklink', url: '/quicklink', controller: 'QuickLinkCtl' },
-];
+export const routes: StateRow[] = [{ name: 'quicklink', url: '/quicklink', controller: 'QuickLinkCtl' }];

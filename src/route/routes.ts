@@ -1,5 +1,3 @@
 import type { StateRow } from '@/shell/stateRow';
 
-export const routes: StateRow[] = [
-  { name: 'route', url: '/route', controller: 'routeCtrl' },
-];
+export const routes: StateRow[] = [{ name: 'route', url: '/route', controller: 'routeCtrl' }];

@@ -15,7 +15,10 @@ const fallbackCaption = 'location=no,closebuttoncaption=ย้อนกลับ
 
 async function openLookup(address: string, fallback: string): Promise<void> {
   const outcome = await getLookup(address);
-  const url = outcome.ok && typeof outcome.body === 'object' && outcome.body ? (outcome.body as { url?: unknown }).url : null;
+  const url =
+    outcome.ok && typeof outcome.body === 'object' && outcome.body
+      ? (outcome.body as { url?: unknown }).url
+      : null;
   // Only a web address from the server is opened; anything else gets the fallback page.
   if (outcome.ok && isWebAddress(url)) openExternal(encodeAddress(url), '_blank', replyCaption);
   else openExternal(encodeAddress(fallback), '_blank', fallbackCaption);
@@ -45,7 +48,11 @@ export const MainController = defineController('MainController', (ctx) => {
       diagnostics.isLocationEnabled().then(
         async (enabled) => {
           if (enabled) return openExternal(address, '_system');
-          await dialogs.alert('กรุณาเปิดการระบุตำแหน่งอุปกรณ์ของคุณ', "This app can't access to your location", 'ตั้งค่า');
+          await dialogs.alert(
+            'กรุณาเปิดการระบุตำแหน่งอุปกรณ์ของคุณ',
+            "This app can't access to your location",
+            'ตั้งค่า',
+          );
           if (ios) diagnostics.switchToSettings();
           else diagnostics.switchToLocationSettings();
         },

@@ -23,7 +23,10 @@ export interface Controller<S extends object> {
   create(ctx: ScreenContext): S;
 }
 
-export function defineController<S extends object>(name: string, create: (ctx: ScreenContext) => S): Controller<S> {
+export function defineController<S extends object>(
+  name: string,
+  create: (ctx: ScreenContext) => S,
+): Controller<S> {
   return { name, create };
 }
 

@@ -41,7 +41,12 @@ export function createViewHistory(viewOf: (state: string) => string | undefined)
       const current = top();
       if (current && current.path === entry.path) return;
       const shell = shellOf(entry.state);
-      if (current && shell && shellOf(current.state) === shell && viewOf(current.state) !== viewOf(entry.state)) {
+      if (
+        current &&
+        shell &&
+        shellOf(current.state) === shell &&
+        viewOf(current.state) !== viewOf(entry.state)
+      ) {
         // A tab switch: the other tab's screens leave the history.
         let start = entries.length;
         while (start > 0 && shellOf(entries[start - 1].state) === shell) start--;

@@ -12,13 +12,11 @@ export class OperationChain {
   ) {}
 
   find(name: string): ((...args: unknown[]) => unknown) | undefined {
-    for (let link: OperationChain | null = this; link; link = link.parent) {
-      if (Object.prototype.hasOwnProperty.call(link.scope, name)) {
-        const value = (link.scope as Record<string, unknown>)[name];
-        if (typeof value === 'function') return value as (...args: unknown[]) => unknown;
-      }
+    if (Object.prototype.hasOwnProperty.call(this.scope, name)) {
+      const value = (this.scope as Record<string, unknown>)[name];
+      if (typeof value === 'function') return value as (...args: unknown[]) => unknown;
     }
-    return undefined;
+    return this.parent?.find(name);
   }
 
   /** Calls the nearest operation of that name; an unknown name does nothing. */
@@ -43,8 +41,11 @@ export interface InheritedOperations {
 }
 
 /** A proxy that resolves each property through the chain, for pages: `op.goBack()`. */
-export function operationsOf<T extends object = InheritedOperations>(chain: OperationChain): T & InheritedOperations {
+export function operationsOf<T extends object = InheritedOperations>(
+  chain: OperationChain,
+): T & InheritedOperations {
   return new Proxy({} as T & InheritedOperations, {
-    get: (_target, name) => (typeof name === 'string' ? (...args: unknown[]) => chain.call(name, ...args) : undefined),
+    get: (_target, name) =>
+      typeof name === 'string' ? (...args: unknown[]) => chain.call(name, ...args) : undefined,
   });
 }

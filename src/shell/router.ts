@@ -45,13 +45,11 @@ export function buildRoutes(rows: readonly StateRow[] = routerTable): RouteRecor
       children: [
         // The shell alone is never entered.
         { path: '', redirect: fallbackRoute },
-        ...children.map(
-          (child): RouteRecordRaw => ({
-            path: childPath(child),
-            name: child.name,
-            components: { [child.view ?? 'default']: leafComponent(child) },
-          }),
-        ),
+        ...children.map((child): RouteRecordRaw => ({
+          path: childPath(child),
+          name: child.name,
+          components: { [child.view ?? 'default']: leafComponent(child) },
+        })),
       ],
     });
   }

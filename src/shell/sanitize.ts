@@ -16,10 +16,23 @@ function install(): void {
 }
 
 export function sanitizeHtml(html: unknown): string {
-  if (typeof html !== 'string' || html === '') return '';
+  // Where the sanitiser cannot work it would hand the input back untouched: show nothing instead.
+  if (typeof html !== 'string' || html === '' || !DOMPurify.isSupported) return '';
   install();
   return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'svg', 'math'],
+    FORBID_TAGS: [
+      'style',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'iframe',
+      'object',
+      'embed',
+      'svg',
+      'math',
+    ],
     FORBID_ATTR: ['srcset', 'action', 'formaction', 'xlink:href'],
     ALLOW_DATA_ATTR: false,
   });

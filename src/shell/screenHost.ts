@@ -14,7 +14,11 @@ export function screenHost(row: StateRow, page: Component): Component {
     name: `State_${row.name.replace(/[^A-Za-z0-9]/g, '_')}`,
     setup() {
       const route = useRoute();
-      provide(hostKey, { state: row.name, controller: row.controller, params: Object.freeze(textParams(route.params)) });
+      provide(hostKey, {
+        state: row.name,
+        controller: row.controller,
+        params: Object.freeze(textParams(route.params)),
+      });
       return () => h(page);
     },
   });
@@ -41,7 +45,14 @@ export function shellPlaceholder(row: StateRow, views: string[]): Component {
           'div',
           { class: 'shell-placeholder', 'data-state': row.name },
           views.map((view) =>
-            h(RouterView, { name: view }, { default: ({ Component: c, route }: { Component: Component; route: { fullPath: string } }) => (c ? h(c, { key: route.fullPath }) : null) }),
+            h(
+              RouterView,
+              { name: view },
+              {
+                default: ({ Component: c, route }: { Component: Component; route: { fullPath: string } }) =>
+                  c ? h(c, { key: route.fullPath }) : null,
+              },
+            ),
           ),
         );
     },

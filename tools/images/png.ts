@@ -52,7 +52,12 @@ function hash(text: string): number {
 export function placeholderPicture(name: string, width = 160, height = 120): Buffer {
   const h = hash(name);
   const base: Rgba = [40 + (h & 0x7f), 90 + ((h >>> 7) & 0x7f), 80 + ((h >>> 14) & 0x7f), 255];
-  const light: Rgba = [Math.min(255, base[0] + 70), Math.min(255, base[1] + 70), Math.min(255, base[2] + 70), 255];
+  const light: Rgba = [
+    Math.min(255, base[0] + 70),
+    Math.min(255, base[1] + 70),
+    Math.min(255, base[2] + 70),
+    255,
+  ];
   const cx = width * (0.3 + ((h >>> 21) & 7) / 20);
   const cy = height * 0.45;
   const r = Math.min(width, height) * 0.22;

@@ -1,0 +1,90 @@
+// One app server per test file, on a free loopback port, over a fresh seeded in-memory database,
+// and phone-sized pages that may talk to nothing but that server.
+import type { AddressInfo } from 'node:net';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { buildApp } from '../../server/app';
+import { launchChromium } from './browser';
+
+export interface TestApp {
+  url: string;
+  browser: Browser;
+  /** Requests that tried to leave the machine; the page never reaches them. */
+  outside: string[];
+  /** Uncaught page errors of every page opened. */
+  errors: string[];
+  open(hash?: string, options?: PageOptions): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export interface PageOptions {
+  /** Granted position, or a failure code for the stub (1 denied, 2 unavailable, 3 time-out). */
+  geolocation?: { latitude: number; longitude: number } | { failure: 1 | 2 | 3 };
+  /** Runs before any script of the page. */
+  init?: () => void;
+}
+
+function geolocationStub(code: number): void {
+  const messages: Record<number, string> = {
+    1: 'User denied Geolocation',
+    2: 'Position unavailable',
+    3: 'Timeout expired',
+  };
+  Object.defineProperty(navigator, 'geolocation', {
+    value: {
+      getCurrentPosition: (_ok: unknown, fail: (e: { code: number; message: string }) => void) =>
+        setTimeout(() => fail({ code, message: messages[code] }), 50),
+      watchPosition: () => 0,
+      clearWatch: () => undefined,
+    },
+  });
+}
+
+export async function startApp(): Promise<TestApp> {
+  const server = await buildApp({ dbFile: ':memory:', logger: false });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = server.server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  const browser = await launchChromium();
+  const outside: string[] = [];
+  const errors: string[] = [];
+  const contexts: BrowserContext[] = [];
+
+  async function open(hash = '#/main', options: PageOptions = {}): Promise<Page> {
+    const geo = options.geolocation;
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 780 },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      locale: 'th-TH',
+      ...(geo && 'latitude' in geo ? { geolocation: geo, permissions: ['geolocation'] } : {}),
+    });
+    contexts.push(context);
+    await context.route('**/*', (route) => {
+      const target = route.request().url();
+      if (target.startsWith(url) || target.startsWith('data:') || target.startsWith('blob:'))
+        return route.continue();
+      outside.push(target);
+      return route.abort();
+    });
+    if (geo && 'failure' in geo) await context.addInitScript(geolocationStub, geo.failure);
+    if (options.init) await context.addInitScript(options.init);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(`${url}/${hash}`);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    return page;
+  }
+
+  return {
+    url,
+    browser,
+    outside,
+    errors,
+    open,
+    async close() {
+      for (const context of contexts) await context.close();
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,12 @@
+// `npm start`: install what is missing, build the app, serve it with the seeded embedded database.
+import { execSync, spawn } from 'node:child_process';
+import { ensureDependencies } from './deps.mjs';
+
+ensureDependencies();
+execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  stdio: 'inherit',
+  env: process.env,
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,47 @@
+// `npm test`: lint, type checks, unit/component/server tests, then the chromium end-to-end tests.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ensureDependencies } from './deps.mjs';
+import { ensureChromium } from './chromium.mjs';
+
+ensureDependencies();
+process.env.CHROMIUM_PATH = ensureChromium();
+
+const reports = mkdtempSync(join(tmpdir(), 'ruzovuze-test-'));
+let passed = 0;
+let failed = 0;
+const broken = [];
+
+function step(name, command, report) {
+  console.log(`\n▶ ${name}`);
+  const run = spawnSync(command, { stdio: 'inherit', shell: '/bin/sh', env: process.env });
+  if (report) {
+    try {
+      const result = JSON.parse(readFileSync(report, 'utf8'));
+      passed += result.numPassedTests;
+      failed += result.numFailedTests;
+    } catch {
+      // No report: the step failed before running tests; its exit code tells.
+    }
+  }
+  if (run.status !== 0) broken.push(name);
+}
+
+const vitest = (config, report) =>
+  `npx vitest run ${config} --reporter=default --reporter=json --outputFile.json=${report}`;
+
+step('lint', 'npx eslint . --max-warnings=0');
+step('type checks', 'npx vue-tsc --noEmit -p tsconfig.json');
+step('units, components, server', vitest('', join(reports, 'unit.json')), join(reports, 'unit.json'));
+step('build', 'npx vite build --logLevel warn');
+step(
+  'end-to-end (chromium)',
+  vitest('--config vitest.e2e.config.ts', join(reports, 'e2e.json')),
+  join(reports, 'e2e.json'),
+);
+
+console.log(`\n${broken.length ? `failed steps: ${broken.join(', ')}` : 'all steps passed'}`);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(broken.length ? 1 : 0);
