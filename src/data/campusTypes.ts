@@ -1,0 +1,116 @@
+// Records of the built-in campus lists, field names and order as the lists store them.
+// The lists are frozen when they load; point arrays keep plain array types so map layers take them as they are.
+
+/** [longitude, latitude]: the order of building outlines only. */
+export type LngLat = [lng: number, lat: number];
+/** [latitude, longitude]: the order of every other campus line. */
+export type LatLng = [lat: number, lng: number];
+
+export interface BuildingRecord {
+  readonly id: string;
+  readonly name: string;
+  readonly faculty: string;
+  readonly f_id: string;
+  readonly image: string;
+  readonly title: string;
+  readonly construct: string;
+  readonly floor: string;
+  readonly usearea: string;
+  readonly blat: string;
+  readonly blng: string;
+  /** Kept with the record; never shown, so never inserted into a page. */
+  readonly popupContent: string;
+  readonly coordinates: LngLat[][];
+  readonly fillColor: string;
+}
+
+/** What every built-in place list shares; `lat` and `lng` are decimal-degree text. */
+export interface PlaceCore {
+  readonly id: number;
+  readonly lat: string;
+  readonly lng: string;
+  readonly road: string;
+  readonly murel: string;
+}
+
+export interface FacultyRecord extends PlaceCore {
+  readonly facname_th: string;
+  readonly facname_en: string;
+  readonly campus_th: string;
+  readonly campus_en: string;
+  readonly faccolor: string;
+  readonly faccolorcode: string;
+  readonly faccolorcodetext: string;
+  readonly established: string;
+  readonly fachistory: string;
+  readonly logo: string;
+  readonly facemblem: string;
+  readonly facbrand: string;
+  readonly tel: string;
+  readonly subtel: string;
+  readonly email: string;
+  readonly url: string;
+  readonly photo: string;
+  readonly gallary: string;
+}
+
+export interface OrgRecord extends PlaceCore {
+  readonly orgname_th: string;
+  readonly orgname_en: string;
+  readonly campus_th: string;
+  readonly campus_en: string;
+  readonly established: string;
+  readonly orghistory: string;
+  readonly logo: string;
+  readonly tel: string;
+  readonly subtel: string;
+  readonly email: string;
+  readonly url: string;
+  readonly photo: string;
+  readonly gallary: string;
+}
+
+export interface LandmarkRecord extends PlaceCore {
+  readonly name_th: string;
+  readonly name_en: string;
+  readonly campus: string;
+  readonly campus_en: string;
+  readonly orgname: string;
+  readonly history: string;
+  readonly url: string;
+  readonly photo: string;
+  readonly gallary: string;
+}
+
+export interface RoadRecord {
+  readonly id: number;
+  readonly name: string;
+  readonly campus: string;
+  readonly start: string;
+  readonly importance: string;
+  readonly fillColor: string;
+  readonly photo: string;
+  readonly url: string;
+  readonly murel: string;
+  readonly near_place: string;
+  readonly coordinate: LatLng[][];
+}
+
+/** How a lane's lines are marked; the map layer turns it into its own symbol. */
+export type LaneSymbol = 'arrow' | 'bicycle';
+
+export interface LaneRecord {
+  readonly id: string;
+  readonly name: string;
+  readonly fillColor: string;
+  readonly icon: string;
+  readonly symbol: LaneSymbol;
+  readonly coordinate: LatLng[][];
+}
+
+/** The plain ground the offline map draws under every feature. */
+export interface CampusBase {
+  readonly boundary: LatLng[];
+  readonly lawns: LatLng[][];
+  readonly water: LatLng[][];
+}
