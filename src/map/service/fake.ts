@@ -51,6 +51,7 @@ export interface FakeMap extends MapHandle {
 }
 
 export interface FakeMapService extends MapService {
+  createMap(element: HTMLElement, options: MapCreateOptions): FakeMap;
   maps: FakeMap[];
   /** The map made last. */
   last(): FakeMap;

@@ -1,0 +1,105 @@
+import { flushPromises } from '@vue/test-utils';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { PositionMarker, type PositionMarkerForm } from './position';
+import { createFakeMapService, type FakeMap } from './service/fake';
+
+let phone: FakePlatform;
+let map: FakeMap;
+let alive: boolean;
+const isAlive = () => alive;
+
+beforeEach(() => {
+  phone = createFakePlatform();
+  setPlatform(phone);
+  map = createFakeMapService().createMap(document.createElement('div'), {
+    center: { lat: 14.44, lng: 101.37 },
+    zoom: 15,
+    defaultControls: false,
+  });
+  alive = true;
+});
+
+const told = () => [...phone.callsOf('dialogs.plainAlert'), ...phone.callsOf('dialogs.alert')];
+
+describe('PositionMarker', () => {
+  it('asks once, with a 10 s time-out and high accuracy, without holding up the caller', () => {
+    PositionMarker(map, { form: 'alert', isAlive });
+    expect(phone.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
+    expect(map.live()).toEqual([]);
+  });
+
+  it('marks the fix with the map pin, no title and no animation, in the alert form', async () => {
+    phone.position = { kind: 'fix', lat: 14.4412, lng: 101.3655 };
+    PositionMarker(map, { form: 'alert', isAlive });
+    await flushPromises();
+    expect(map.live().map((f) => f.options)).toEqual([{ position: { lat: 14.4412, lng: 101.3655 } }]);
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('marks the fix with our location icon in the dialog form (drop %s)', async (drop, dropped) => {
+    PositionMarker(map, { form: 'dialog', isAlive, drop });
+    await flushPromises();
+    const [marker] = map.live('marker');
+    expect(marker.kind === 'marker' && marker.options).toEqual({
+      position: { lat: 14.44, lng: 101.37 },
+      icon: { url: expect.stringMatching(/(^|\/)img\/icon_mylocation\.png$/) },
+      drop: dropped,
+    });
+  });
+
+  it.each<[PositionMarkerForm, number, string]>([
+    ['alert', 1, 'Permission denied. check setting'],
+    ['alert', 2, "Cannot get position. May be problem with network or can't get a satellite fix."],
+    ['alert', 3, 'Geolocation is timed out.'],
+    ['alert', 0, 'Unknown failure 0'],
+    ['dialog', 1, 'กรุณาเปิดการระบุตำแหน่งอุปกรณ์ของคุณ'],
+    ['dialog', 2, 'Cannot get position. May be problem with network or cannot get a satellite fix.'],
+    ['dialog', 3, 'Geolocation is timed out.'],
+    ['dialog', 7, 'Unknown failure 7'],
+  ])('tells a %s-form failure with code %i as %j', async (form, code, text) => {
+    phone.position = { kind: 'failure', error: { code, message: `Unknown failure ${code}` } };
+    PositionMarker(map, { form, isAlive });
+    await flushPromises();
+    const expected = form === 'alert' ? [text] : [text, "This app can't access to your location", 'ปิด'];
+    expect(told()).toEqual([expected]);
+    expect(map.live()).toEqual([]);
+  });
+
+  it.each([
+    ['a fix', { kind: 'fix', lat: 14.44, lng: 101.37 }],
+    ['a failure', { kind: 'failure', error: { code: 1, message: '' } }],
+  ] as const)('ignores %s that arrives after the visit ended', async (_, answer) => {
+    phone.position = answer;
+    PositionMarker(map, { form: 'dialog', isAlive });
+    alive = false;
+    await flushPromises();
+    expect(map.live()).toEqual([]);
+    expect(told()).toEqual([]);
+  });
+
+  it.each<[PositionMarkerForm, string]>([
+    ['alert', "Cannot get position. May be problem with network or can't get a satellite fix."],
+    ['dialog', 'Cannot get position. May be problem with network or cannot get a satellite fix.'],
+  ])(
+    'tells a phone without a position service that the position is unavailable (%s form)',
+    async (form, text) => {
+      phone.geolocation = null;
+      PositionMarker(map, { form, isAlive });
+      expect(told()).toEqual([]);
+      await flushPromises();
+      expect(told()[0][0]).toBe(text);
+    },
+  );
+
+  it('says nothing about a missing position service once the visit is over', async () => {
+    phone.geolocation = null;
+    PositionMarker(map, { form: 'alert', isAlive });
+    alive = false;
+    await flushPromises();
+    expect(told()).toEqual([]);
+  });
+});
