@@ -1,3 +1,5 @@
 import type { StateRow } from '@/shell/stateRow';
 
-export const routes: StateRow[] = [{ name: 'event', url: '/event', controller: 'EventCtl' }];
+export const routes: StateRow[] = [
+  { name: 'event', url: '/event', controller: 'EventCtl', page: () => import('./EventPage.vue') },
+];

@@ -1,0 +1,55 @@
+// A stand-in for the app server in component tests: `fetch` is stubbed, every request is kept with
+// its parsed body, and each answer is the test's to choose, or to hold back and give later.
+import { vi } from 'vitest';
+
+export interface SentRequest {
+  url: string;
+  method: string;
+  /** The parsed JSON body; undefined when the request carried none. */
+  body: unknown;
+}
+
+export interface HeldRequest extends SentRequest {
+  reply(json: unknown, status?: number): void;
+  /** No reply at all: the network gave up. */
+  fail(): void;
+}
+
+export interface FakeServer {
+  requests: SentRequest[];
+  /** Requests the answer function held back, oldest first. */
+  held: HeldRequest[];
+}
+
+/** Returned by an answer function: the server replies with an HTTP error. */
+export const HTTP_ERROR = Symbol('http error');
+/** Returned by an answer function: the request is kept in `held` until the test answers it. */
+export const HOLD = Symbol('hold');
+
+export type Answer = (request: SentRequest) => unknown;
+
+export function fakeServer(answer: Answer = () => HOLD): FakeServer {
+  const server: FakeServer = { requests: [], held: [] };
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const request: SentRequest = {
+      url: String(input),
+      method: init.method ?? 'GET',
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    };
+    server.requests.push(request);
+    return new Promise<Response>((resolve, reject) => {
+      // Like the real fetch: an abort (the request layer's time-out) ends the wait.
+      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      const held: HeldRequest = {
+        ...request,
+        reply: (json, status = 200) => resolve(new Response(JSON.stringify(json), { status })),
+        fail: () => reject(new TypeError('network down')),
+      };
+      const outcome = answer(request);
+      if (outcome === HOLD) server.held.push(held);
+      else if (outcome === HTTP_ERROR) held.reply({}, 500);
+      else held.reply(outcome);
+    });
+  });
+  return server;
+}

@@ -1,0 +1,39 @@
+// Mounts the whole app (header, body controller, views) at an address, on the recording platform,
+// so a screen is tested the way it runs: through the router, its row and the operation chain.
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import type { Router } from 'vue-router';
+import App from '@/App.vue';
+import { createAppRouter } from '@/shell/router';
+import { setPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+
+export interface MountedScreen {
+  wrapper: VueWrapper;
+  router: Router;
+  fake: FakePlatform;
+  /** Goes to another address and waits until its screen is built. */
+  go(address: string): Promise<void>;
+  unmount(): void;
+}
+
+export async function mountScreen(address: string): Promise<MountedScreen> {
+  const fake = createFakePlatform();
+  setPlatform(fake);
+  const router = createAppRouter();
+  await router.push(address);
+  const wrapper = mount(App, { global: { plugins: [router] }, attachTo: document.body });
+  await flushPromises();
+  return {
+    wrapper,
+    router,
+    fake,
+    async go(next) {
+      await router.push(next);
+      await flushPromises();
+    },
+    unmount() {
+      wrapper.unmount();
+      setPlatform(null);
+    },
+  };
+}
