@@ -11,6 +11,12 @@ describe('deepFreeze', () => {
     }).toThrow(TypeError);
     expect(list[0].coordinates[0][0]).toEqual([101.37, 14.44]);
   });
+
+  it('also freezes what a frozen object holds', () => {
+    const inner = { name: 'open' };
+    deepFreeze(Object.freeze({ inner }));
+    expect(Object.isFrozen(inner)).toBe(true);
+  });
 });
 
 describe('hostImage', () => {

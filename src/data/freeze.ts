@@ -4,11 +4,16 @@ import { host } from '@/settings';
 
 /** Freezes a value and everything reachable from it, so no screen can change a shared list. */
 export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
-  }
+  freezeAll(value, new WeakSet());
   return value;
+}
+
+// Walks on below objects that are frozen already: a frozen parent may still hold open children.
+function freezeAll(value: unknown, seen: WeakSet<object>): void {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return;
+  seen.add(value);
+  for (const key of Object.keys(value)) freezeAll((value as Record<string, unknown>)[key], seen);
+  Object.freeze(value);
 }
 
 /** The absolute address of a picture served from the app server's `image/` folder. */
