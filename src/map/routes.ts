@@ -1,8 +1,20 @@
 import type { StateRow } from '@/shell/stateRow';
 
 export const routes: StateRow[] = [
-  { name: 'map', url: '/map', abstract: true, controller: 'MapShellCtrl' },
-  { name: 'map.main', url: '/main', view: 'tab-map', controller: 'MapController' },
+  {
+    name: 'map',
+    url: '/map',
+    abstract: true,
+    controller: 'MapShellCtrl',
+    page: () => import('./MapTabsPage.vue'),
+  },
+  {
+    name: 'map.main',
+    url: '/main',
+    view: 'tab-map',
+    controller: 'MapController',
+    page: () => import('./MapPage.vue'),
+  },
   { name: 'map.fac', url: '/fac', view: 'tab-fac', controller: 'FacsCtrl' },
   { name: 'map.fac-detail', url: '/fac/:facId', view: 'tab-fac', controller: 'FacDetailCtrl' },
   { name: 'map.org', url: '/org', view: 'tab-org', controller: 'OrgsCtrl' },
