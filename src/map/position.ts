@@ -17,7 +17,8 @@ export interface PositionMarkerOptions {
 export const positionRequest = { timeout: 10000, enableHighAccuracy: true };
 export const positionDialogTitle = "This app can't access to your location";
 export const positionDialogButton = 'ปิด';
-export const myLocationIcon = `${import.meta.env.BASE_URL}img/icon_mylocation.png`;
+// Relative to the page, so it is found however the app is served, from a web server or the phone.
+export const myLocationIcon = 'img/icon_mylocation.png';
 
 const failureTexts: Record<PositionMarkerForm, Record<number, string>> = {
   alert: {
