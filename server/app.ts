@@ -1,0 +1,58 @@
+// The app server, built but not listening: `main.ts` listens, tests inject, benches do both.
+import { fileURLToPath } from 'node:url';
+import fastifyCompress from '@fastify/compress';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { acceptJsonBodies, BODY_LIMIT } from './body.ts';
+import { openContentStore, type ContentStore } from './db/database.ts';
+import { replyWithJsonErrors, schemaErrorMessage } from './errors.ts';
+import { features } from './features.ts';
+import { registerScript } from './script.ts';
+import { serveFiles } from './static.ts';
+
+export interface AppOptions {
+  /** SQLite file; `:memory:` (the default) gives a fresh seeded store. */
+  dbFile?: string;
+  /** The built client; defaults to `<repo>/dist`. */
+  distDir?: string;
+  /** The generated pictures; defaults to `<repo>/assets`. */
+  assetsDir?: string;
+  /** One structured log line per request when on. */
+  logger?: boolean;
+}
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+
+async function prepareContent(db: ContentStore): Promise<void> {
+  for (const feature of features) await feature.createTables?.(db);
+  for (const feature of features) await feature.seed?.(db);
+}
+
+export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
+  const db = openContentStore(options.dbFile ?? ':memory:');
+  try {
+    await prepareContent(db);
+  } catch (error) {
+    await db.destroy();
+    throw error;
+  }
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    // Keys keep the JSON type the app sent, and a key we do not know is refused, not dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+    schemaErrorFormatter: schemaErrorMessage,
+  });
+  app.addHook('onClose', () => db.destroy());
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
+  acceptJsonBodies(app);
+  replyWithJsonErrors(app);
+  await app.register(fastifyCompress);
+  for (const feature of features) {
+    for (const script of feature.scripts ?? []) registerScript(app, script, db);
+    feature.routes?.(app, db);
+  }
+  await serveFiles(app, options.distDir ?? `${repo}dist`, options.assetsDir ?? `${repo}assets`);
+  return app;
+}

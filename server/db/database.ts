@@ -1,0 +1,20 @@
+// The content store: SQLite through Kysely. Every query goes through Kysely so that another
+// dialect could serve the same handlers later; only the connection set-up below is SQLite's.
+import SQLite from 'better-sqlite3';
+import { Kysely, SqliteDialect } from 'kysely';
+
+/**
+ * The tables of every feature. Each feature adds its own tables from its own module
+ * (`declare module '../db/database.ts'`), so a new feature needs no edit here.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Database {}
+
+export type ContentStore = Kysely<Database>;
+
+export function openContentStore(file: string): ContentStore {
+  const connection = new SQLite(file);
+  // WAL lets a long read (a bench, a backup) run beside the server without blocking it.
+  if (file !== ':memory:') connection.pragma('journal_mode = WAL');
+  return new Kysely<Database>({ dialect: new SqliteDialect({ database: connection }) });
+}

@@ -1,0 +1,34 @@
+// Every refusal is a JSON object `{ "error": "..." }` with a 4xx status, logged, and the
+// server goes on serving; only our own faults are 500s, and their details stay in the log.
+import type { FastifyError, FastifyInstance, FastifySchemaValidationError } from 'fastify';
+
+export function schemaErrorMessage(errors: FastifySchemaValidationError[], dataVar: string): Error {
+  const [first] = errors;
+  const at = dataVar + first.instancePath.replaceAll('/', '.');
+  const params = first.params as { additionalProperty?: string; allowedValues?: unknown[] };
+  if (first.keyword === 'additionalProperties')
+    return new Error(`${at} has unknown key '${params.additionalProperty}'`);
+  if (first.keyword === 'enum') return new Error(`${at} must be one of ${params.allowedValues?.join(', ')}`);
+  return new Error(`${at} ${first.message}`);
+}
+
+function clientStatus(error: FastifyError): number | null {
+  const status = error.statusCode;
+  return status !== undefined && status >= 400 && status < 500 ? status : null;
+}
+
+export function replyWithJsonErrors(app: FastifyInstance): void {
+  app.setErrorHandler<FastifyError>((error, request, reply) => {
+    const status = clientStatus(error);
+    if (status === null) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.code(500).send({ error: 'internal error' });
+    }
+    request.log.info({ status, reason: error.message }, 'request refused');
+    return reply.code(status).send({ error: error.message });
+  });
+  app.setNotFoundHandler((request, reply) => {
+    request.log.info({ status: 404 }, 'request refused');
+    return reply.code(404).send({ error: 'not found' });
+  });
+}

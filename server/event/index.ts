@@ -1,0 +1,9 @@
+import type { Feature } from '../feature.ts';
+import { eventScript } from './calendar.ts';
+import { createEventTable, seedEvents } from './tables.ts';
+
+export const eventFeature: Feature = {
+  createTables: createEventTable,
+  seed: seedEvents,
+  scripts: [eventScript],
+};

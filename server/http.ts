@@ -1,0 +1,32 @@
+// Small HTTP pieces that every script shares: client errors and the request's own origin.
+import type { FastifyRequest } from 'fastify';
+
+export interface HttpError extends Error {
+  statusCode: number;
+}
+
+export function httpError(statusCode: number, message: string): HttpError {
+  return Object.assign(new Error(message), { statusCode });
+}
+
+export function badRequest(message: string): HttpError {
+  return httpError(400, message);
+}
+
+// A host name, an IPv4 address or a bracketed IPv6 address, with an optional port.
+const HOST_HEADER = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/**
+ * The origin the client reached us by, so that the addresses we hand out work behind any name.
+ * A Host header that is not a plain host would end up inside those addresses, so it is refused.
+ */
+export function requestOrigin(request: FastifyRequest): string {
+  const host = request.host;
+  if (!HOST_HEADER.test(host)) throw badRequest('malformed Host header');
+  return `${request.protocol}://${host}`;
+}
+
+/** Pictures and pages of our own are stored by path; replies carry them as absolute addresses. */
+export function absoluteUrl(origin: string, address: string): string {
+  return address.startsWith('/') ? origin + address : address;
+}

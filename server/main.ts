@@ -1,0 +1,27 @@
+// Starts the app server: HOST, PORT and DB_FILE from the environment.
+import { mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { buildApp } from './app.ts';
+
+const host = process.env.HOST || '127.0.0.1';
+const port = Number(process.env.PORT || 8080);
+const dbFile = process.env.DB_FILE || 'data/ruzovuze.db';
+
+if (dbFile !== ':memory:') mkdirSync(dirname(resolve(dbFile)), { recursive: true });
+
+const app = await buildApp({ dbFile, logger: true });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    app.log.info(`${signal}: closing`);
+    app.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        app.log.error({ err: error }, 'close failed');
+        process.exit(1);
+      },
+    );
+  });
+}
+
+await app.listen({ host, port, listenTextResolver: (address) => `listening on ${address}` });

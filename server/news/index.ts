@@ -1,0 +1,10 @@
+import type { Feature } from '../feature.ts';
+import { bannerScript } from './banner.ts';
+import { newsScript } from './category.ts';
+import { createNewsTables, seedNews } from './tables.ts';
+
+export const newsFeature: Feature = {
+  createTables: createNewsTables,
+  seed: seedNews,
+  scripts: [bannerScript, newsScript],
+};

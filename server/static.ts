@@ -1,0 +1,36 @@
+// Files: the built client at `/`, and the generated pictures under the paths the content names.
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+/** Vite names its assets by content hash, so a cached copy can never be stale. */
+const HASHED = 'public, max-age=31536000, immutable';
+const PICTURES_MAX_AGE_MS = 60 * 60 * 1000;
+
+/** Folders of `assets/` and the address each is served at. */
+export const PICTURE_FOLDERS = [
+  { folder: 'image', prefix: '/ruzovuze/QVLife/image/' },
+  { folder: 'photos/building', prefix: '/photos/building/' },
+  { folder: 'server-img', prefix: '/media/' },
+] as const;
+
+export async function serveFiles(app: FastifyInstance, distDir: string, assetsDir: string): Promise<void> {
+  // A missing folder only warns: unit tests run without a build, and files may appear later.
+  await app.register(fastifyStatic, {
+    root: distDir,
+    prefix: '/',
+    setHeaders: (reply, path) => {
+      if (path.startsWith(join(distDir, 'assets'))) reply.header('cache-control', HASHED);
+      else if (path.endsWith('.html')) reply.header('cache-control', 'no-cache');
+    },
+  });
+  for (const { folder, prefix } of PICTURE_FOLDERS) {
+    await app.register(fastifyStatic, {
+      root: join(assetsDir, folder),
+      prefix,
+      decorateReply: false,
+      index: false,
+      maxAge: PICTURES_MAX_AGE_MS,
+    });
+  }
+}
