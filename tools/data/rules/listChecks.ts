@@ -1,0 +1,118 @@
+// Checks of the phone-book, club, guide and facility lists: records that keep [latitude, longitude]
+// arrays, ids in list order and display text that the info windows insert as mark-up.
+import { Broken, count, hostImageFile, isPoint, onCampus, pictureExists, sameKeys } from './check';
+
+export { Broken, count };
+
+/** Every record holds exactly `fields`, in that order, and the `text` ones hold text. */
+export function checkLayout(
+  broken: Broken,
+  where: string,
+  records: readonly object[],
+  fields: readonly string[],
+  text: readonly string[],
+): void {
+  records.forEach((record, i) => {
+    broken.check(
+      sameKeys(record, fields),
+      `${where} ${i + 1}: holds the fields ${fields.join(', ')} in that order`,
+    );
+    const values = record as Record<string, unknown>;
+    for (const field of text)
+      broken.check(typeof values[field] === 'string', `${where} ${i + 1}: ${field} is text`);
+  });
+}
+
+/** Each field is the empty text in exactly as many records as `expected` gives, and in none when it gives nothing. */
+export function checkEmpties(
+  broken: Broken,
+  where: string,
+  records: readonly object[],
+  fields: readonly string[],
+  expected: Partial<Record<string, number>>,
+): void {
+  for (const field of fields) {
+    const empty = count(records, (record) => (record as Record<string, unknown>)[field] === '');
+    const wanted = expected[field] ?? 0;
+    broken.check(empty === wanted, `${where}: ${field} is empty in exactly ${wanted} records (not ${empty})`);
+  }
+}
+
+/** The info windows insert values as mark-up, so display text holds none; `<br />` only where `breaks`. */
+export function checkPlain(broken: Broken, where: string, value: string, breaks = false): void {
+  const rest = breaks ? value.split('<br />').join('') : value;
+  broken.check(!/[<>]/.test(rest), `${where}: plain text without markup (not ${JSON.stringify(value)})`);
+}
+
+export function hasLineBreak(value: string): boolean {
+  return value.includes('<br />');
+}
+
+const murelStrict = /^สาย [1-5](,[1-5])*$/;
+const murelSpaced = /^สาย [1-5](, ?[1-5])*$/;
+
+/** "สาย 1,2,4", or empty; with `spaced` also "สาย 1, 2, 4". */
+export function checkMurel(broken: Broken, where: string, murel: string, spaced = false): void {
+  const form = spaced ? murelSpaced : murelStrict;
+  broken.check(murel === '' || form.test(murel), `${where}: murel is like "สาย 1,2,4" (not "${murel}")`);
+}
+
+/** Road names begin with ถนน; several are joined by ", ". */
+export function checkRoad(broken: Broken, where: string, road: string): void {
+  const named = road === '' || road.split(', ').every((name) => /^ถนน\S/.test(name));
+  broken.check(named, `${where}: road names roads beginning with ถนน (not "${road}")`);
+}
+
+export function checkLatlng(broken: Broken, where: string, latlng: unknown): void {
+  broken.check(
+    isPoint(latlng) && onCampus(latlng[0], latlng[1]),
+    `${where}: latlng is [latitude, longitude] on the campus`,
+  );
+}
+
+/** An address under `host` + `image/`, named like `form`, whose file ships in assets/image/. */
+export function checkHostPicture(broken: Broken, where: string, address: string, form: RegExp): void {
+  const file = hostImageFile(address);
+  broken.check(
+    file !== null && form.test(file),
+    `${where}: ${address} is a picture under host + image/ named like ${form}`,
+  );
+  if (file !== null) broken.check(pictureExists(`image/${file}`), `${where}: assets/image/${file} exists`);
+}
+
+/** The positions that more than one record stands on, as groups of record keys. */
+export function sharedPositions<T>(
+  records: readonly T[],
+  latlngOf: (record: T) => unknown,
+  keyOf: (record: T) => string,
+): string[] {
+  const groups = new Map<string, string[]>();
+  for (const record of records) {
+    const at = JSON.stringify(latlngOf(record));
+    groups.set(at, [...(groups.get(at) ?? []), keyOf(record)]);
+  }
+  return [...groups.values()]
+    .filter((group) => group.length > 1)
+    .map((group) => group.join('+'))
+    .sort();
+}
+
+export function checkShared(
+  broken: Broken,
+  where: string,
+  found: readonly string[],
+  expected: readonly string[],
+): void {
+  const text = (groups: readonly string[]) => [...groups].sort().join('; ') || 'none';
+  broken.check(
+    text(found) === text(expected),
+    `${where}: the places sharing a position are ${text(expected)} (not ${text(found)})`,
+  );
+}
+
+export const emailForm = /^[a-z0-9._-]+@[a-z0-9-]+(\.[a-z0-9-]+)+$/i;
+/** A web address whole with its scheme, or a bare host name. */
+export const websiteForm =
+  /^(https?:\/\/[a-z0-9.-]+\.[a-z]{2,}(\/\S*)?|[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,})$/i;
+/** Extensions: one number, a range of two joined by a hyphen, or several joined by commas. */
+export const subtelForm = /^\d+(-\d+)?(, ?\d+(-\d+)?)*$/;
