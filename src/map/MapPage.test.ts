@@ -5,6 +5,7 @@ import { mountScreen, type MountedScreen } from '@/test/mountScreen';
 import { fakeServer } from '@/test/fakeServer';
 import { createFakeMapService, type FakeFeature, type FakeMapService } from './service/fake';
 import { setMapService } from './service';
+import { myLocationIcon } from './position';
 import { campusCenter, imgBuildingPath } from '@/settings';
 import type { BuildingRecord } from '@/data/campusTypes';
 
@@ -185,7 +186,7 @@ describe('the campus tab', () => {
     expect(chosenMarkers().map((m) => m.options)).toEqual([
       {
         position: { lat: 14.4405, lng: 101.3705 },
-        icon: { url: '/img/icon_mylocation.png' },
+        icon: { url: myLocationIcon },
         title: 'Lab-คณะวิทยาศาสตร์',
       },
     ]);

@@ -1,0 +1,12 @@
+// A list tab's rows and its search box. The typed text belongs to the visit: the next visit starts
+// with an empty box and every row.
+import { computed, ref } from 'vue';
+import { anyFieldContains } from '../anyField';
+
+export function searchableList<R extends object>(records: readonly R[]) {
+  const search = ref('');
+  const shown = computed(() =>
+    search.value ? records.filter((r) => anyFieldContains(r, search.value)) : records,
+  );
+  return { search, shown };
+}
