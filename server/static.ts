@@ -12,6 +12,7 @@ export const PICTURE_FOLDERS = [
   { folder: 'image', prefix: '/ruzovuze/QVLife/image/' },
   { folder: 'photos/building', prefix: '/photos/building/' },
   { folder: 'server-img', prefix: '/media/' },
+  { folder: 'info/manqv', prefix: '/ruzovuze/info/manqv/' },
 ] as const;
 
 export async function serveFiles(app: FastifyInstance, distDir: string, assetsDir: string): Promise<void> {

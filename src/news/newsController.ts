@@ -1,0 +1,49 @@
+// The news frame and its category pages. The frame is the menu shell of the pages and runs this
+// controller too; only a page that shows a category asks the server for anything.
+import { computed, ref } from 'vue';
+import { defineController } from '@/shell/controller';
+import { arrayEnvelope, listOf, postAction } from '@/request';
+import { host } from '@/settings';
+import { anyFieldContains } from '@/map/anyField';
+import { categoryOfState } from './newsCategories';
+import type { NewsEntry } from './newsEntry';
+
+export const newsController = defineController('newsController', (ctx) => {
+  const category = categoryOfState(ctx.state);
+  const entries = ref<NewsEntry[]>([]);
+  const search = ref('');
+  const loading = ref(false);
+  const menuOpen = ref(false);
+
+  async function load(digit: string): Promise<void> {
+    loading.value = true;
+    const outcome = await ctx.whileAlive(
+      postAction(`${host}news/Controller.php`, { action: 'list', category: digit, lang: 'th' }),
+    );
+    loading.value = false;
+    const reply = outcome.ok ? arrayEnvelope(outcome.body) : null;
+    if (reply) entries.value = listOf<NewsEntry>(reply.news);
+  }
+
+  if (category) void load(category.category);
+
+  return {
+    category,
+    entries,
+    search,
+    loading,
+    shown: computed(() => entries.value.filter((entry) => anyFieldContains(entry, search.value))),
+    menuOpen,
+    openMenu() {
+      menuOpen.value = true;
+    },
+    closeMenu() {
+      menuOpen.value = false;
+    },
+    /** A side-menu row: the menu closes and the category's page opens. */
+    openCategory(state: string) {
+      menuOpen.value = false;
+      ctx.ops.goToState(state);
+    },
+  };
+});
