@@ -13,6 +13,8 @@ export interface MountedScreen {
   fake: FakePlatform;
   /** Goes to another address and waits until its screen is built. */
   go(address: string): Promise<void>;
+  /** Waits for a move that a tap started (goToState, goBack) to finish and its screen to be built. */
+  settle(): Promise<void>;
   unmount(): void;
 }
 
@@ -20,6 +22,12 @@ export async function mountScreen(address: string): Promise<MountedScreen> {
   const fake = createFakePlatform();
   setPlatform(fake);
   const router = createAppRouter();
+  let moving: Promise<void> = Promise.resolve();
+  let moved = () => {};
+  router.beforeEach(() => {
+    moving = new Promise((resolve) => (moved = resolve));
+  });
+  router.afterEach(() => moved());
   await router.push(address);
   const wrapper = mount(App, { global: { plugins: [router] }, attachTo: document.body });
   await flushPromises();
@@ -29,6 +37,11 @@ export async function mountScreen(address: string): Promise<MountedScreen> {
     fake,
     async go(next) {
       await router.push(next);
+      await flushPromises();
+    },
+    async settle() {
+      await flushPromises();
+      await moving;
       await flushPromises();
     },
     unmount() {
