@@ -57,7 +57,13 @@ export const routes: StateRow[] = [
     controller: 'LandmarksDetailCtrl',
     page: () => import('./LandmarksDetailPage.vue'),
   },
-  { name: 'map.avenue', url: '/avenue', view: 'tab-avenue', controller: 'avenueCtrl' },
+  {
+    name: 'map.avenue',
+    url: '/avenue',
+    view: 'tab-avenue',
+    controller: 'avenueCtrl',
+    page: () => import('./AvenuePage.vue'),
+  },
   { name: 'map.bike', url: '/bike', view: 'tab-bike', controller: 'bikeCtrl' },
   { name: 'map.etc', url: '/etc', view: 'tab-etc', controller: 'etcCtrl' },
 ];

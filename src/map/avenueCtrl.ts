@@ -1,0 +1,71 @@
+// The roads tab: every campus road as coloured lines, a road's facts on a tap, and a filter with a
+// search over every field of the roads. It marks no position.
+import { ref } from 'vue';
+import { defineController } from '@/shell/controller';
+import { road } from '@/data/road';
+import type { RoadRecord } from '@/data/campusTypes';
+import type { DrawnFeatures } from './drawnFeatures';
+import { infoWindow } from './infoWindow';
+import { anyFieldContains } from './anyField';
+import { roadInfo } from './roadInfo';
+import { filteredDrawing, type FilteredDrawing } from './screen/filteredDrawing';
+import { openScreenMap } from './screen/screenMap';
+import { usePopover } from './screen/popover';
+import type { FilterRow } from './screen/filterRow';
+
+export interface RoadRow extends FilterRow {
+  record: RoadRecord;
+}
+
+export const roadRows: RoadRow[] = road.map((record) => ({
+  id: record.id,
+  label: record.name,
+  color: record.fillColor,
+  record,
+}));
+
+/** Any field at any depth holds the text; a leading "!" keeps the roads that do not hold the rest. */
+export function roadMatches(row: RoadRow, text: string): boolean {
+  return text.startsWith('!')
+    ? !anyFieldContains(row.record, text.slice(1))
+    : anyFieldContains(row.record, text);
+}
+
+export const avenueCtrl = defineController('avenueCtrl', (ctx) => {
+  const popover = usePopover();
+  const searchRoad = ref('');
+  let drawing: FilteredDrawing<RoadRecord> | null = null;
+  const openPage = (address: string) => ctx.ops.openExternal(address, '_system');
+
+  return {
+    road,
+    searchRoad,
+    ...popover,
+
+    async createRoad(element: HTMLElement) {
+      const map = await openScreenMap(ctx, element);
+      if (!map) return;
+      const window = infoWindow(map, 300);
+      const buildPath = (record: RoadRecord, features: DrawnFeatures) => {
+        const content = () => roadInfo(record, openPage);
+        for (const segment of record.coordinate) {
+          const line = map.addPolyline({
+            path: segment.map(([lat, lng]) => ({ lat, lng })),
+            strokeColor: record.fillColor,
+            strokeOpacity: 1.0,
+            strokeWeight: 3,
+            geodesic: true,
+          });
+          window.attach(features.add(line), content);
+        }
+      };
+      drawing = filteredDrawing(road, (record) => record.id, buildPath);
+      drawing.showAll();
+    },
+
+    showFilter(id: number | string) {
+      drawing?.showFilter(id);
+      popover.closePopover();
+    },
+  };
+});
