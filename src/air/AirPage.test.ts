@@ -1,0 +1,386 @@
+// @vitest-environment jsdom
+// jsdom: the stations' popups go through the sanitizer, which happy-dom cannot run.
+// The air map and its about page, through the router, on the recording map, server and platform.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen, type MountedScreen } from '@/test/mountScreen';
+import { fakeServer, HOLD, HTTP_ERROR, type Answer, type FakeServer } from '@/test/fakeServer';
+import { createFakeMapService, type FakeFeature, type FakeMapService } from '@/map/service/fake';
+import { setMapService } from '@/map/service';
+import { myLocationIcon } from '@/map/position';
+import { airMapCenter, host1 } from '@/settings';
+
+type Marker = Extract<FakeFeature, { kind: 'marker' }>;
+
+const station = (
+  code: unknown,
+  lat: number,
+  name: string,
+  popup: unknown = `<div class="aqi">${name}</div>`,
+) => ({
+  marker: `https://img.example/aqi/${name}.png`,
+  latlng: [lat, 101.37],
+  popup,
+  name,
+  code,
+});
+
+const stations = [
+  station(
+    '1',
+    14.441,
+    'หอสมุด',
+    `<div class="aqi"><b>{{ title }}</b> PM2.5 {{ air_data.0.pm }} ` +
+      [
+        `showFilter(0)`,
+        `showFilter('0')`,
+        `showFilter('2')`,
+        `showFilter(2)`,
+        `showFilter('')`,
+        `showFilter('9')`,
+      ]
+        .map((call) => `<button data-call="${call}">${call}</button>`)
+        .join('') +
+      '</div>',
+  ),
+  station(2, 14.442, 'โรงอาหาร'),
+  station('2', 14.443, 'สนามกีฬา'),
+  station('3', 14.444, 'ไม่ใช่ popup', 'ข้อความ <b>ก่อน</b> element'),
+  { ...station('4', 0, 'ตำแหน่งเสีย'), latlng: ['14.44', 101.37] },
+  { ...station('5', 0, 'ไม่มีตำแหน่ง'), latlng: [14.44] },
+  null,
+  'สถานี',
+  station(0, 14.445, 'รหัสศูนย์'),
+];
+Object.assign(stations[0] as object, { pm: 23 });
+
+const links = [
+  { icon: 'https://img.example/link/aqi.png', name: 'ดัชนีคุณภาพอากาศ', url: 'https://air.example/aqi' },
+  { icon: '', name: 'โทรแจ้งเหตุ', url: 'tel: 0-0000-0000' },
+  { icon: 'javascript:alert(1)', name: 'ลิงก์เสีย', url: 'javascript:alert(1)' },
+  { icon: 'https://img.example/link/map.png', name: 'แผนที่', url: 'geo:0,0?q=14.44,101.37' },
+];
+
+const markersReply = (over: Record<string, unknown> = {}) => [
+  { status: 'true', title: 'คุณภาพอากาศวันนี้', filter: links, air_data: stations, ...over },
+];
+
+let maps: FakeMapService;
+let server: FakeServer;
+let screen: MountedScreen;
+
+function serve(markers: unknown, about: unknown = HOLD) {
+  const answer: Answer = (request) => (request.body === undefined ? markers : about);
+  server = fakeServer(answer);
+}
+
+beforeEach(() => {
+  maps = createFakeMapService();
+  setMapService(maps);
+  serve(markersReply());
+});
+afterEach(() => {
+  screen?.unmount();
+  vi.unstubAllGlobals();
+});
+
+async function open(address = '/air') {
+  screen = await mountScreen(address);
+  await flushPromises();
+  return screen;
+}
+
+const stationMarkers = () =>
+  maps
+    .last()
+    .shown('marker')
+    .filter((m) => (m as Marker).options.icon?.url !== myLocationIcon) as Marker[];
+const positionMarkers = () =>
+  maps
+    .last()
+    .shown('marker')
+    .filter((m) => (m as Marker).options.icon?.url === myLocationIcon);
+const titles = () => stationMarkers().map((m) => m.options.title);
+const windowNode = () => maps.last().window.content as HTMLElement;
+const menuLabels = () => screen.wrapper.findAll('.air-menu-row').map((row) => row.text());
+
+async function openMenu() {
+  await screen.wrapper.find('.filter-button').trigger('click');
+}
+
+async function tapInWindow(text: string) {
+  [...windowNode().querySelectorAll('button')].find((b) => b.textContent === text)!.click();
+  await flushPromises();
+}
+
+describe('the air map', () => {
+  it('builds at its own centre, asks the server with a bodiless POST and draws every station it can place', async () => {
+    await open();
+    const map = maps.last();
+    expect(map.element.id).toBe('mapFair');
+    expect(map.created).toEqual({ center: airMapCenter, zoom: 15, defaultControls: false });
+    expect(server.requests).toEqual([{ url: `${host1}air.php`, method: 'POST', body: undefined }]);
+    expect(titles()).toEqual(['หอสมุด', 'โรงอาหาร', 'สนามกีฬา', 'ไม่ใช่ popup', 'รหัสศูนย์']);
+    expect(stationMarkers()[0].options).toEqual({
+      position: { lat: 14.441, lng: 101.37 },
+      icon: {
+        url: 'https://img.example/aqi/หอสมุด.png',
+        scaledSize: { width: 60, height: 60 },
+        origin: { x: 0, y: 0 },
+      },
+      title: 'หอสมุด',
+    });
+    expect(screen.wrapper.find('.bar .title').text()).toBe('คุณภาพอากาศวันนี้');
+  });
+
+  it('marks the position once with our icon, dropping into place', async () => {
+    await open();
+    expect(screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
+    expect(positionMarkers().map((m) => (m as Marker).options)).toEqual([
+      { position: { lat: 14.44, lng: 101.37 }, icon: { url: myLocationIcon }, drop: true },
+    ]);
+  });
+
+  it('shows a station’s compiled popup in the one 250 px window at the tapped point, and moves it on the next tap', async () => {
+    await open();
+    const map = maps.last();
+    expect(map.window.maxWidth).toBe(250);
+    stationMarkers()[0].click({ lat: 14.4411, lng: 101.3702 });
+    expect(map.window).toMatchObject({ open: true, position: { lat: 14.4411, lng: 101.3702 } });
+    expect(windowNode().querySelector('b')?.textContent).toBe('คุณภาพอากาศวันนี้');
+    expect(windowNode().textContent).toContain('PM2.5 23');
+    stationMarkers()[1].click();
+    expect(map.window.position).toEqual({ lat: 14.442, lng: 101.37 });
+    expect(windowNode().textContent).toBe('โรงอาหาร');
+  });
+
+  it('gives a popup that does not begin with an element the station’s name instead', async () => {
+    await open();
+    stationMarkers()[3].click();
+    expect(windowNode().className).toBe('popup-fallback');
+    expect(windowNode().textContent).toBe('ไม่ใช่ popup');
+  });
+
+  it('filters from a popup: the first station of that code alone, then all again, the position marker throughout', async () => {
+    await open();
+    stationMarkers()[0].click();
+    await tapInWindow("showFilter('2')");
+    expect(titles()).toEqual(['โรงอาหาร']);
+    expect(positionMarkers()).toHaveLength(1);
+    stationMarkers()[0].click();
+    expect(windowNode().textContent).toBe('โรงอาหาร');
+    await openMenu();
+    expect(screen.wrapper.find('.air-menu').exists()).toBe(true);
+  });
+
+  it.each([
+    ['showFilter(0)', 5],
+    ["showFilter('0')", 5],
+    ["showFilter('2')", 1],
+    ['showFilter(2)', 1],
+    ["showFilter('')", 0],
+    ["showFilter('9')", 0],
+  ])('%s leaves %i station markers', async (call, count) => {
+    await open();
+    stationMarkers()[0].click();
+    await tapInWindow(call);
+    expect(stationMarkers()).toHaveLength(count);
+    expect(positionMarkers()).toHaveLength(1);
+  });
+});
+
+describe('the server’s map options', () => {
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['a list', [{ zoom: 3 }]],
+    ['a text', '{"zoom":3}'],
+    ['a number', 3],
+    ['nothing valid', { zoom: 99, center: { lat: 'x', lng: 101 }, styles: [{ color: 'red' }] }],
+    ['crossed zoom limits', { minZoom: 18, maxZoom: 12 }],
+    ['a centre off the earth', { center: { lat: 91, lng: 101 } }],
+  ])('%s changes nothing', async (_, mapOptions) => {
+    serve(markersReply({ mapOptions }));
+    await open();
+    expect(maps.last().optionCalls).toEqual([]);
+    expect(titles()).toHaveLength(5);
+  });
+
+  it('a zoom alone changes only the zoom', async () => {
+    serve(markersReply({ mapOptions: { zoom: 17 } }));
+    await open();
+    expect(maps.last().getZoom()).toBe(17);
+    expect(maps.last().getCenter()).toEqual(airMapCenter);
+  });
+
+  it('takes only a valid centre, zoom and zoom limits, after the stations are drawn', async () => {
+    const center = { lat: 14.45, lng: 101.38 };
+    serve(
+      markersReply({
+        mapOptions: { center, zoom: 16, minZoom: 12, maxZoom: 19, draggable: false, mapTypeId: 'satellite' },
+      }),
+    );
+    await open();
+    expect(maps.last().optionCalls).toEqual([{ center, zoom: 16, minZoom: 12, maxZoom: 19 }]);
+  });
+});
+
+describe('the menu popover', () => {
+  it('lists the server’s links in order, then the about row, and stays open on a tap', async () => {
+    await open();
+    await openMenu();
+    expect(menuLabels()).toEqual(['ดัชนีคุณภาพอากาศ', 'โทรแจ้งเหตุ', 'ลิงก์เสีย', 'แผนที่', 'เกี่ยวกับ']);
+    const icons = screen.wrapper.findAll('.air-link').map((row) => row.findAll('img')[0]?.attributes('src'));
+    expect(icons).toEqual([
+      'https://img.example/link/aqi.png',
+      undefined,
+      undefined,
+      'https://img.example/link/map.png',
+    ]);
+    await screen.wrapper.findAll('.air-link')[0].trigger('click');
+    expect(screen.wrapper.find('.air-menu').exists()).toBe(true);
+  });
+
+  it('opens http, https, tel and mailto links outside the app, and no other scheme', async () => {
+    await open();
+    await openMenu();
+    for (const row of screen.wrapper.findAll('.air-link')) await row.trigger('click');
+    expect(screen.fake.callsOf('browser.open').map(([address, target]) => [address, target])).toEqual([
+      ['https://air.example/aqi', '_system'],
+      ['tel: 0-0000-0000', '_system'],
+    ]);
+    expect(
+      screen.wrapper.findAll('.air-link').map((row) => row.attributes('disabled') !== undefined),
+    ).toEqual([false, false, true, true]);
+  });
+
+  it('the about row goes to the about page', async () => {
+    await open();
+    await openMenu();
+    await screen.wrapper.find('.air-about').trigger('click');
+    // The about page is a chunk of its own, loaded on the first visit.
+    await vi.waitFor(() => expect(screen.router.currentRoute.value.name).toBe('air_about'));
+  });
+});
+
+describe('when the server has no stations to give', () => {
+  it.each([
+    ['status as the boolean true', [{ ...markersReply()[0], status: true }]],
+    ['an HTTP error', HTTP_ERROR],
+    ['an empty array', []],
+    ['an object instead of an array', markersReply()[0]],
+  ])('%s: no station, only the about row, the build settings kept', async (_, reply) => {
+    serve(reply);
+    await open();
+    expect(stationMarkers()).toEqual([]);
+    expect(positionMarkers()).toHaveLength(1);
+    expect(maps.last().optionCalls).toEqual([]);
+    await openMenu();
+    expect(menuLabels()).toEqual(['เกี่ยวกับ']);
+    expect(screen.fake.calls.filter((c) => c.service.startsWith('dialogs'))).toEqual([]);
+  });
+
+  it.each([
+    ['empty', []],
+    ['not a list', { 1: stations[0] }],
+  ])('an air_data that is %s draws only the position, and the menu keeps its links', async (_, air_data) => {
+    serve(markersReply({ air_data }));
+    await open();
+    expect(maps.last().shown('marker')).toEqual(positionMarkers());
+    await openMenu();
+    expect(menuLabels()).toHaveLength(5);
+  });
+
+  it('draws nothing from a reply that comes after the user left', async () => {
+    serve(HOLD);
+    await open();
+    const map = maps.last();
+    await screen.go('/air_about');
+    server.held[0].reply(markersReply());
+    await flushPromises();
+    expect(map.live('marker').filter((m) => (m as Marker).options.title)).toEqual([]);
+  });
+});
+
+describe('the position', () => {
+  it('refused: the native dialog, and the stations all the same', async () => {
+    screen = await mountScreen('/air_about');
+    screen.fake.position = { kind: 'failure', error: { code: 1, message: 'User denied Geolocation' } };
+    await screen.go('/air');
+    await flushPromises();
+    expect(screen.fake.callsOf('dialogs.alert')).toEqual([
+      ['กรุณาเปิดการระบุตำแหน่งอุปกรณ์ของคุณ', "This app can't access to your location", 'ปิด'],
+    ]);
+    expect(screen.fake.callsOf('dialogs.plainAlert')).toEqual([]);
+    expect(titles()).toHaveLength(5);
+  });
+
+  it('an answer that comes after the user left is dropped', async () => {
+    screen = await mountScreen('/air_about');
+    const answers: Array<() => void> = [];
+    screen.fake.geolocation = {
+      getCurrentPosition: (_ok, fail) =>
+        void answers.push(() => fail({ code: 3, message: 'Timeout expired' })),
+    };
+    await screen.go('/air');
+    await screen.go('/air_about');
+    for (const answer of answers) answer();
+    await flushPromises();
+    expect(answers).toHaveLength(1);
+    expect(screen.fake.callsOf('dialogs.alert')).toEqual([]);
+  });
+});
+
+describe('the about page', () => {
+  const about = (data: unknown, status: unknown = 'true') => ({ status, data });
+  const banner = () => screen.wrapper.find('.about-banner img');
+
+  it('asks for the record and shows the built-in text for an empty detail', async () => {
+    serve(HOLD, about({ banner: 'https://img.example/about.png', detail: '' }));
+    await open('/air_about');
+    expect(server.requests.map((r) => r.body)).toEqual([{ action: 'about' }]);
+    expect(maps.maps).toEqual([]);
+    expect(banner().attributes('src')).toBe('https://img.example/about.png');
+    expect(screen.wrapper.find('.about-detail h3').text()).toBe('เกี่ยวกับเรา');
+    expect(screen.wrapper.findAll('.about-detail p')).toHaveLength(2);
+    expect(screen.wrapper.find('.bar .title').text()).toBe('About');
+  });
+
+  it('shows the server’s HTML, sanitised, for any other detail', async () => {
+    serve(
+      HOLD,
+      about({ banner: 'javascript:alert(1)', detail: '<p onclick="x()">สำนักงาน<script>x()</script></p>' }),
+    );
+    await open('/air_about');
+    const detail = screen.wrapper.find('.about-detail');
+    expect(detail.html()).toContain('<p>สำนักงาน</p>');
+    expect(detail.find('h3').exists()).toBe(false);
+    expect(banner().exists()).toBe(false);
+  });
+
+  it.each([
+    ['no success', about({ banner: 'https://img.example/a.png', detail: '' }, true)],
+    ['an HTTP error', HTTP_ERROR],
+    ['no record', about(['x'])],
+    ['no reply yet', HOLD],
+  ])('%s: the empty banner area and neither text', async (_, reply) => {
+    serve(HOLD, reply);
+    await open('/air_about');
+    expect(screen.wrapper.find('.about-banner').exists()).toBe(true);
+    expect(banner().exists()).toBe(false);
+    expect(screen.wrapper.find('.about-detail').exists()).toBe(false);
+  });
+
+  it('its back button goes back to a new air map', async () => {
+    serve(markersReply(), about({ banner: '', detail: '' }));
+    await open();
+    await openMenu();
+    await screen.wrapper.find('.air-about').trigger('click');
+    await vi.waitFor(() => expect(screen.wrapper.find('.air-about-page').exists()).toBe(true));
+    await screen.wrapper.find('.air-about-page .back-button').trigger('click');
+    await flushPromises();
+    expect(screen.router.currentRoute.value.name).toBe('air');
+    expect(maps.maps).toHaveLength(2);
+    expect(titles()).toHaveLength(5);
+  });
+});
