@@ -64,6 +64,12 @@ export const routes: StateRow[] = [
     controller: 'avenueCtrl',
     page: () => import('./AvenuePage.vue'),
   },
-  { name: 'map.bike', url: '/bike', view: 'tab-bike', controller: 'bikeCtrl' },
+  {
+    name: 'map.bike',
+    url: '/bike',
+    view: 'tab-bike',
+    controller: 'bikeCtrl',
+    page: () => import('./BikePage.vue'),
+  },
   { name: 'map.etc', url: '/etc', view: 'tab-etc', controller: 'etcCtrl' },
 ];

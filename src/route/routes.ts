@@ -1,3 +1,5 @@
 import type { StateRow } from '@/shell/stateRow';
 
-export const routes: StateRow[] = [{ name: 'route', url: '/route', controller: 'routeCtrl' }];
+export const routes: StateRow[] = [
+  { name: 'route', url: '/route', controller: 'routeCtrl', page: () => import('./RoutePage.vue') },
+];

@@ -1,0 +1,3 @@
+import { laneController } from '@/route/laneScreen';
+
+export const bikeCtrl = laneController('bikeCtrl', { markPosition: false });

@@ -1,0 +1,65 @@
+// The shuttle lines and bicycle lanes on a campus map, shared by the routes tab of the campus map
+// and the routes screen of the home menu; only the routes screen marks the device position.
+import { defineController } from '@/shell/controller';
+import { lane } from '@/data/lane';
+import type { LaneRecord } from '@/data/campusTypes';
+import { infoWindow } from '@/map/infoWindow';
+import { laneSymbol } from '@/map/laneSymbols';
+import type { DrawnFeatures } from '@/map/drawnFeatures';
+import { filteredDrawing, type FilteredDrawing } from '@/map/screen/filteredDrawing';
+import { element } from '@/map/screen/infoContent';
+import { markPosition, onScreen, openScreenMap } from '@/map/screen/screenMap';
+import { usePopover } from '@/map/screen/popover';
+
+export const buttonsAction = [{ text: 'ทั้งหมด', icon: './img/icon_route_all.png' }];
+
+export const laneRows = lane.map((record) => ({
+  id: record.id,
+  label: record.name,
+  color: record.fillColor,
+  icon: record.icon,
+}));
+
+export function laneController(name: string, { markPosition: marksPosition }: { markPosition: boolean }) {
+  return defineController(name, (ctx) => {
+    const isOnScreen = onScreen(ctx);
+    const popover = usePopover();
+    let drawing: FilteredDrawing<LaneRecord> | null = null;
+
+    return {
+      lane,
+      buttonsAction,
+      ...popover,
+
+      async createBike(area: HTMLElement) {
+        const map = await openScreenMap(ctx, area);
+        if (!map) return;
+        if (marksPosition) markPosition(map, isOnScreen);
+        const window = infoWindow(map);
+        const buildLane = (record: LaneRecord, features: DrawnFeatures) => {
+          const symbol = { symbol: laneSymbol(record.symbol), offset: '100%', repeat: '60px' } as const;
+          for (const segment of record.coordinate) {
+            const line = map.addPolyline({
+              path: segment.map(([lat, lng]) => ({ lat, lng })),
+              strokeColor: record.fillColor,
+              strokeOpacity: 1.0,
+              strokeWeight: 2,
+              geodesic: true,
+              symbols: [symbol],
+            });
+            window.attach(features.add(line), () => element('span', 'lane-name', record.name));
+          }
+        };
+        drawing = filteredDrawing(lane, (record) => record.id, buildLane);
+        drawing.showAll();
+      },
+
+      showFilter(id: number | string) {
+        drawing?.showFilter(id);
+        popover.closePopover();
+      },
+    };
+  });
+}
+
+export type LaneController = ReturnType<typeof laneController>;

@@ -1,0 +1,3 @@
+import { laneController } from './laneScreen';
+
+export const routeCtrl = laneController('routeCtrl', { markPosition: true });
