@@ -1,0 +1,111 @@
+// The facility guide over the built-in facility list, through the router, on the recording map.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen, type MountedScreen } from '@/test/mountScreen';
+import { fakeServer } from '@/test/fakeServer';
+import { setMapService } from '@/map/service';
+import { createFakeMapService, type FakeFeature, type FakeMapService } from '@/map/service/fake';
+import { facility } from '@/data/facility';
+
+type Marker = Extract<FakeFeature, { kind: 'marker' }>;
+
+let maps: FakeMapService;
+let screen: MountedScreen;
+
+beforeEach(async () => {
+  maps = createFakeMapService();
+  setMapService(maps);
+  fakeServer();
+  screen = await mountScreen('/facility');
+  await flushPromises();
+});
+afterEach(() => {
+  screen.unmount();
+  vi.unstubAllGlobals();
+});
+
+const placeMarkers = () =>
+  maps
+    .last()
+    .shown('marker')
+    .filter((f): f is Marker => f.kind === 'marker' && !!f.options.icon);
+const categoryOf = (catId: string) => facility.find((c) => c.cat_id === catId)!;
+const infoText = () => maps.last().window.content?.textContent ?? '';
+
+async function choose(label: string) {
+  await screen.wrapper.find('.filter-button').trigger('click');
+  await screen.wrapper
+    .findAll('.filter-row')
+    .find((row) => row.text() === label)!
+    .trigger('click');
+  await flushPromises();
+}
+
+describe('the facility guide', () => {
+  it('draws every place of every category with the category’s icon, titled by the place', () => {
+    expect(screen.wrapper.find('.bar .title').text()).toBe('สาธารณูปโภค');
+    const expected = facility.flatMap((category) =>
+      category.prop.map((place) => ({
+        position: { lat: place.latlng[0], lng: place.latlng[1] },
+        icon: { url: category.icon, scaledSize: { width: 24, height: 24 }, origin: { x: 0, y: 0 } },
+        title: place.name,
+      })),
+    );
+    expect(expected).toHaveLength(55);
+    expect(placeMarkers().map((m) => m.options)).toEqual(expected);
+    expect(maps.last().window.maxWidth).toBe(250);
+  });
+
+  it('lists one row per category with its icon and label, then the All row, in a 200 px popover', async () => {
+    await screen.wrapper.find('.filter-button').trigger('click');
+    const rows = screen.wrapper.findAll('.filter-row');
+    expect(rows.map((r) => r.text())).toEqual([...facility.map((c) => c.text), 'ทั้งหมด']);
+    expect(rows.slice(0, -1).map((r) => r.find('img').attributes('src'))).toEqual(
+      facility.map((c) => c.icon),
+    );
+    expect(screen.wrapper.findComponent({ name: 'FilterPopover' }).props()).toMatchObject({
+      width: 200,
+      height: 250,
+    });
+  });
+
+  it.each([
+    ['1', 11],
+    ['3', 1],
+    ['6', 20],
+    ['12', 2],
+    ['13', 4],
+    ['16', 6],
+    ['17', 1],
+  ])('the row of category %s shows its %i places alone and closes the menu', async (catId, count) => {
+    const category = categoryOf(catId);
+    await choose(category.text);
+    expect(placeMarkers()).toHaveLength(count);
+    expect(new Set(placeMarkers().map((m) => m.options.icon?.url))).toEqual(new Set([category.icon]));
+    expect(screen.wrapper.find('.filter-row').exists()).toBe(false);
+    expect(maps.last().optionCalls).toEqual([]);
+
+    await choose('ทั้งหมด');
+    expect(placeMarkers()).toHaveLength(55);
+  });
+
+  it('shows a tapped place in its category’s layout, at the tapped point', async () => {
+    const store = categoryOf('5');
+    await choose(store.text);
+    placeMarkers()[0].click({ lat: 14.45, lng: 101.36 });
+    expect(maps.last().window).toMatchObject({ open: true, position: { lat: 14.45, lng: 101.36 } });
+    expect(infoText()).toBe(
+      `${store.prop[0].name}ถนน: ${store.prop[0].road}รถโดยสารสวัสดิการภายในที่ผ่าน : ${store.prop[0].murel}`,
+    );
+
+    const bikes = categoryOf('13');
+    await choose(bikes.text);
+    placeMarkers()[0].click();
+    expect(infoText().startsWith(`${bikes.prop[0].name}เวลาให้บริการ: ที่ตั้ง : `)).toBe(true);
+  });
+
+  it('marks the position once, apart from the places', () => {
+    expect(screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
+    expect(maps.last().shown('marker')).toHaveLength(56);
+  });
+});
