@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { matchesSearch, searchRecords } from './recordSearch';
+
+const club = {
+  id: 84,
+  name: 'ชมรมดนตรีสากล',
+  desc: 'ฝึกซ้อมวง Jazz ทุกวันพุธ',
+  club_type: '2',
+  latlng: [14.4371, 101.3692],
+};
+
+describe('list search', () => {
+  it.each([
+    ['an empty text keeps the record', '', true],
+    ['a word of a long field', 'ทุกวันพุธ', true],
+    ['the same word in another case', 'JAZZ', true],
+    ['the digits of a number field', '84', true],
+    ['the digits of a position', '101.369', true],
+    ['a text that occurs nowhere', 'ฟุตบอล', false],
+    ['a field name, which is no value', 'club_type', false],
+  ])('%s', (_name, text, kept) => {
+    expect(matchesSearch(club, text)).toBe(kept);
+  });
+
+  it('keeps the matching records in their order', () => {
+    const list = [
+      { id: 3, name: 'Alpha' },
+      { id: 1, name: 'beta' },
+      { id: 2, name: 'ALPHABET' },
+    ];
+    expect(searchRecords(list, 'alpha').map((r) => r.id)).toEqual([3, 2]);
+  });
+});
