@@ -1,4 +1,5 @@
 import type { StateRow } from '@/shell/stateRow';
+import { guidePage } from '@/guide/guidePage';
 
 export const routes: StateRow[] = [
   {
@@ -71,5 +72,11 @@ export const routes: StateRow[] = [
     controller: 'bikeCtrl',
     page: () => import('./BikePage.vue'),
   },
-  { name: 'map.etc', url: '/etc', view: 'tab-etc', controller: 'etcCtrl' },
+  {
+    name: 'map.etc',
+    url: '/etc',
+    view: 'tab-etc',
+    controller: 'etcCtrl',
+    page: () => guidePage(() => import('./etcCtrl').then((m) => m.etcCtrl)),
+  },
 ];
