@@ -9,6 +9,7 @@ import { defineController, useController, useOperations } from './controller';
 import type { StateRow } from './stateRow';
 import AnimatedView from '@/ui/AnimatedView.vue';
 import TabShell from '@/ui/TabShell.vue';
+import { Circle } from 'lucide-vue-next';
 
 const created: string[] = [];
 const called: string[] = [];
@@ -45,8 +46,8 @@ const ShellPage = defineComponent({
     return () =>
       h(TabShell, {
         tabs: [
-          { title: 'A', icon: 'i', state: 'shell.a', view: 'tab-a' },
-          { title: 'B', icon: 'i', state: 'shell.b', view: 'tab-b' },
+          { title: 'A', icon: Circle, state: 'shell.a', view: 'tab-a' },
+          { title: 'B', icon: Circle, state: 'shell.b', view: 'tab-b' },
         ],
       });
   },

@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startApp, type TestApp } from './support/app';
+import { firstSlide, secondSlide } from '../src/main/homeMenu';
+
+let app: TestApp;
+beforeAll(async () => (app = await startApp()));
+afterAll(async () => {
+  expect(app.outside).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+it('opens on the home menu with the banner slides from the server and every button', async () => {
+  const page = await app.open('');
+  await page.waitForURL(/#\/main$/);
+  await expect.poll(() => page.locator('.hilight-slide img').count()).toBeGreaterThan(0);
+  const labels = await page.locator('.home-label').allTextContents();
+  expect(labels).toEqual([...firstSlide, ...secondSlide].map((b) => b.label));
+});
+
+it('leads to the campus map and returns home by the logo from three screens deep, with no way back', async () => {
+  const page = await app.open('#/main');
+  await page.getByText('แผนที่', { exact: true }).click();
+  await page.waitForURL(/#\/map\/main$/);
+  await page.goto(`${app.url}/#/directory`);
+  await page.goto(`${app.url}/#/persondirectory`);
+  await page.locator('.logo-button').click();
+  await page.waitForURL(/#\/main$/);
+  await page.goto(`${app.url}/#/quicklink`);
+  await page.waitForURL(/#\/quicklink$/);
+  await expect.poll(() => page.locator('.back-button:visible').count()).toBeGreaterThan(0);
+  await page.locator('.logo-button').click();
+  await page.waitForURL(/#\/main$/);
+  await page.goto(`${app.url}/#/route`);
+  await page.locator('.logo-button').click();
+  await page.waitForURL(/#\/main$/);
+  await page.waitForTimeout(400);
+  expect(await page.locator('.back-button:visible').count()).toBe(0);
+});
+
+it('opens the news in an in-app window over the home menu, with the server address or the fallback', async () => {
+  const page = await app.open('#/main');
+  await page.locator('.home-button', { hasText: 'ข่าวสาร' }).click();
+  const window = page.locator('.inapp-window');
+  await window.waitFor();
+  expect(await window.getAttribute('data-address')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/site\/news/);
+  expect(await page.locator('.inapp-close').getAttribute('data-caption')).toBe(' ย้อนกลับหน้าหลัก');
+  await page.locator('.inapp-close').click();
+  await expect.poll(() => window.count()).toBe(0);
+  expect(page.url()).toMatch(/#\/main$/);
+
+  await page.route('**/QVNews.php', (route) => route.fulfill({ status: 503, body: 'down' }));
+  await page.locator('.home-button', { hasText: 'ข่าวสาร' }).click();
+  await window.waitFor();
+  expect(await window.getAttribute('data-address')).toMatch(/\/site\/news\.html$/);
+  expect(await page.locator('.inapp-close').getAttribute('data-caption')).toBe('ย้อนกลับหน้าหลัก');
+});
+
+it('shows a placeholder for a screen that is not built yet, and the home menu for an abstract shell', async () => {
+  const page = await app.open('#/zorerer/zorerer_home');
+  await expect.poll(() => page.locator('[data-state="zorerer.home"]').count()).toBe(1);
+  await page.goto(`${app.url}/#/map`);
+  await page.waitForURL(/#\/main$/);
+});
