@@ -22,6 +22,9 @@ export interface AppOptions {
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 
+// A reply of a couple of TCP segments arrives no sooner compressed; the CPU is better spent elsewhere.
+const COMPRESS_THRESHOLD = 2048;
+
 async function prepareContent(db: ContentStore): Promise<void> {
   for (const feature of features) await feature.createTables?.(db);
   for (const feature of features) await feature.seed?.(db);
@@ -48,7 +51,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
   acceptJsonBodies(app);
   replyWithJsonErrors(app);
-  await app.register(fastifyCompress);
+  await app.register(fastifyCompress, { threshold: COMPRESS_THRESHOLD });
   for (const feature of features) {
     for (const script of feature.scripts ?? []) registerScript(app, script, db);
     feature.routes?.(app, db);

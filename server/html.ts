@@ -13,16 +13,17 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
 }
 
-/**
- * Text for a popup that the client compiles: `{{ ... }}` there is a binding, so a pair of braces
- * in stored text is split to stay text.
- */
+/** `{{ ... }}` is a binding in a popup the client compiles; a zero-width space keeps stored braces text. */
+function withoutBindings(text: string): string {
+  return text.replace(/\{(?=\{)/g, '{\u200b');
+}
+
 export function popupText(text: string): string {
-  return escapeHtml(text).replace(/\{(?=\{)/g, '{&#8203;');
+  return escapeHtml(withoutBindings(text));
 }
 
 /** `data-call="name('a','b')"`: arguments are literal texts, and a quote or backslash would end one. */
 export function dataCall(operation: string, ...args: string[]): string {
-  const literals = args.map((arg) => `'${arg.replace(/['\\]/g, '')}'`);
+  const literals = args.map((arg) => `'${withoutBindings(arg.replace(/['\\]/g, ''))}'`);
   return `data-call="${escapeHtml(`${operation}(${literals.join(',')})`)}"`;
 }

@@ -1,0 +1,83 @@
+// Throughput of the app server on loopback: a bare Fastify route as the yardstick, the home
+// banner, and a contact search for a syllable that fills the capped list. The server runs in a
+// process of its own, so that the fetching client does not share its event loop.
+import { fork } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildApp } from '../server/app.ts';
+
+const SECONDS = 3;
+const IN_FLIGHT = 32;
+const BANNER_BUDGET = 0.6;
+const SERVER_ROLE = 'RUZOVUZE_BENCH_SERVER';
+
+/** The server's side: the seeded app on a free loopback port, plus the bare route. */
+async function serve(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'ruzovuze-bench-'));
+  const app = await buildApp({ dbFile: join(dir, 'bench.db') });
+  app.get('/bench/bare', async () => ({ ok: true }));
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  process.once('message', async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+    process.exit(0);
+  });
+  process.send!((app.server.address() as AddressInfo).port);
+}
+
+/** Requests per second of `request`, kept `IN_FLIGHT` deep for `SECONDS`. */
+async function rate(request: () => Promise<Response>): Promise<number> {
+  const deadline = performance.now() + SECONDS * 1000;
+  let done = 0;
+  const worker = async () => {
+    while (performance.now() < deadline) {
+      const response = await request();
+      await response.arrayBuffer();
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      done++;
+    }
+  };
+  const started = performance.now();
+  await Promise.all(Array.from({ length: IN_FLIGHT }, worker));
+  return done / ((performance.now() - started) / 1000);
+}
+
+export async function run(): Promise<string[]> {
+  const server = fork(fileURLToPath(import.meta.url), {
+    execArgv: ['--import', import.meta.resolve('tsx')],
+    env: { ...process.env, [SERVER_ROLE]: '1' },
+  });
+  const exited = new Promise((resolve) => server.once('exit', resolve));
+  try {
+    const port = await new Promise<number>((resolve, reject) => {
+      server.once('message', resolve);
+      server.once('error', reject);
+    });
+    const origin = `http://127.0.0.1:${port}`;
+    const post = (path: string, body: unknown) => () =>
+      fetch(origin + path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const bare = await rate(() => fetch(`${origin}/bench/bare`));
+    const banner = await rate(post('/nisitqv/news/Controller.php', { action: 'list' }));
+    const search = await rate(post('/ruzovuze/Controller.php', { action: 'getContact', keyword: 'สม' }));
+    return [
+      `server: bare route req/s ${Math.round(bare)}`,
+      `server: banner req/s ${Math.round(banner)} (ratio to bare route ${(banner / bare).toFixed(2)}, budget >= ${BANNER_BUDGET})`,
+      `server: contact search req/s ${Math.round(search)} (ratio to banner ${(search / banner).toFixed(2)})`,
+    ];
+  } finally {
+    server.send('close');
+    await exited;
+  }
+}
+
+if (process.env[SERVER_ROLE]) await serve();
+else if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  for (const line of await run()) console.log(line);
+}

@@ -1,0 +1,142 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import SQLite from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildApp } from '../app.ts';
+import { envelope, postJson } from '../test-helpers.ts';
+import { MAX_CONTACTS } from './search.ts';
+import { searchName, type Contact } from './tables.ts';
+
+const url = '/ruzovuze/Controller.php';
+let app: FastifyInstance;
+let dir: string;
+
+// People whose names hold the LIKE wildcards and the escape character as plain letters.
+const unusual: Contact[] = [
+  { id: 9001, tname: 'ทด%สอบ', ename: 'Percent' },
+  { id: 9002, tname: 'ทด_สอบ', ename: 'Under_score' },
+  { id: 9003, tname: 'ทดxสอบ', ename: 'Underxscore' },
+  { id: 9004, tname: 'ทด!สอบ', ename: 'Bang' },
+].map((person) => ({
+  pre_t: 'นาย',
+  tsurname: 'ตัวอย่าง',
+  esurname: 'Sample',
+  deptname: 'ภาควิชาทดสอบ',
+  t_facname: 'คณะทดสอบ',
+  e_facname: 'Faculty of Testing',
+  ext_start: '0-0555-0000',
+  subext_start: '',
+  email: 'test@qv.example',
+  ...person,
+}));
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'ruzovuze-contacts-'));
+  const dbFile = join(dir, 'store.db');
+  app = await buildApp({ dbFile });
+  const extra = new SQLite(dbFile);
+  const insert = extra.prepare(
+    `insert into contact (id, pre_t, tname, tsurname, ename, esurname, deptname, t_facname, e_facname,
+       ext_start, subext_start, email, search_name)
+     values (@id, @pre_t, @tname, @tsurname, @ename, @esurname, @deptname, @t_facname, @e_facname,
+       @ext_start, @subext_start, @email, @search_name)`,
+  );
+  for (const person of unusual) insert.run({ ...person, search_name: searchName(person) });
+  extra.close();
+});
+afterAll(async () => {
+  await app.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+async function search(keyword: unknown) {
+  return postJson(app, url, { action: 'getContact', keyword });
+}
+
+async function found(keyword: string): Promise<Record<string, unknown>[]> {
+  const reply = envelope(await search(keyword));
+  return reply.status === 'true' ? (reply.data as Record<string, unknown>[]) : [];
+}
+
+describe('contact search', () => {
+  it('finds people by a part of their Thai name, with every field the detail shows and a numeric id', async () => {
+    const reply = envelope(await search('บุญมี'));
+    expect(reply.status).toBe('true');
+    const data = reply.data as Record<string, unknown>[];
+    expect(data.length).toBeGreaterThan(0);
+    for (const person of data) {
+      expect(typeof person.id).toBe('number');
+      expect(`${person.tname} ${person.tsurname}`).toContain('บุญมี');
+      expect(Object.keys(person).sort()).toEqual(
+        [
+          'id',
+          'pre_t',
+          'tname',
+          'tsurname',
+          'ename',
+          'esurname',
+          'deptname',
+          't_facname',
+          'e_facname',
+          'ext_start',
+          'subext_start',
+          'email',
+        ].sort(),
+      );
+      expect(person.email).toMatch(/@qv\.example$/);
+    }
+  });
+
+  it('matches the English name whatever its case, and a full name typed with blanks around it', async () => {
+    const [first] = await found('บุญมี');
+    const byEnglish = await found(String(first.ename).toUpperCase());
+    expect(byEnglish.map((p) => p.id)).toContain(first.id);
+    const byFullName = await found(`  ${first.tname}   ${first.tsurname} `);
+    expect(byFullName.map((p) => p.id)).toContain(first.id);
+  });
+
+  it(`returns at most ${MAX_CONTACTS} people for a common syllable`, async () => {
+    expect(await found('สม')).toHaveLength(MAX_CONTACTS);
+  });
+
+  it('reports no success, with an empty list, when nobody matches', async () => {
+    expect(envelope(await search('ไม่มีชื่อนี้แน่นอน'))).toEqual({ status: 'false', data: [] });
+  });
+
+  it.each([
+    ['%', [9001]],
+    ['_', [9002]],
+    ['!', [9004]],
+    ['ด_ส', [9002]],
+    ['under_score', [9002]],
+    ['ทด%', [9001]],
+  ])('takes the wildcard in %j as plain text', async (keyword, ids) => {
+    expect((await found(keyword)).map((p) => p.id)).toEqual(ids);
+  });
+
+  it.each(["' OR 1=1 --", '" OR ""="', "'; DROP TABLE contact; --", "สม%' OR '1'='1"])(
+    'takes %j as plain text and finds nobody',
+    async (keyword) => {
+      expect(envelope(await search(keyword)).status).toBe('false');
+      expect(await found('สม')).toHaveLength(MAX_CONTACTS);
+    },
+  );
+
+  it.each([
+    ['an empty keyword', ''],
+    ['blanks alone', '   \t '],
+    ['a number', 42],
+    ['a list', ['สม']],
+    ['a keyword longer than a name could be', 'ก'.repeat(101)],
+  ])('refuses %s with a 400', async (_case, keyword) => {
+    const response = await search(keyword);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toHaveProperty('error');
+  });
+
+  it('refuses a request without a keyword', async () => {
+    expect((await postJson(app, url, { action: 'getContact' })).statusCode).toBe(400);
+  });
+});
