@@ -1,5 +1,5 @@
 // Files: the built client at `/`, and the generated pictures under the paths the content names.
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
@@ -16,12 +16,13 @@ export const PICTURE_FOLDERS = [
 ] as const;
 
 export async function serveFiles(app: FastifyInstance, distDir: string, assetsDir: string): Promise<void> {
+  const hashedDir = join(distDir, 'assets') + sep;
   // A missing folder only warns: unit tests run without a build, and files may appear later.
   await app.register(fastifyStatic, {
     root: distDir,
     prefix: '/',
     setHeaders: (reply, path) => {
-      if (path.startsWith(join(distDir, 'assets'))) reply.header('cache-control', HASHED);
+      if (path.startsWith(hashedDir)) reply.header('cache-control', HASHED);
       else if (path.endsWith('.html')) reply.header('cache-control', 'no-cache');
     },
   });
