@@ -4,8 +4,8 @@ import { host1 } from '@/settings';
 
 export const infoPicture = (file: string): string => `img/info/${file}`;
 
-/** The university's emblem, the same picture as the home menu's first button. */
-export const emblemPicture = 'img/qvlogo.png';
+/** The university's emblem: a white roof over an open book, on jade green. */
+export const emblemPicture = infoPicture('qvlogo.png');
 
 /** `3.png` is the founders' group photo, `man1.jpg` to `man3.jpg` their portraits. */
 export const keyPersonPhoto = (file: string): string => `${host1}info/manqv/${file}`;

@@ -47,11 +47,29 @@ function newsLogo(height: number): Buffer {
   });
 }
 
+/** The university's emblem as the symbols page describes it: a white roof over an open book, on jade green. */
+function emblem(size: number): Buffer {
+  const c = size / 2;
+  return encodePng(size, size, (x, y) => {
+    const d = Math.hypot(x + 0.5 - c, y + 0.5 - c);
+    if (d > c - 1) return clear;
+    if (d > c * 0.9) return [255, 255, 255, 255];
+    const u = (x - c) / c;
+    const v = (y - c) / c;
+    // A roof of two slopes from the apex, and two pages opening from the spine below it.
+    const slope = (v + 0.6) * 1.1;
+    const roof = v > -0.6 && v < -0.12 && Math.abs(u) < slope && Math.abs(u) > slope - 0.2;
+    const book = v > 0.02 && v < 0.48 && Math.abs(u) > 0.05 && Math.abs(u) < 0.55 - Math.abs(v - 0.25) * 0.3;
+    return roof || book ? [255, 255, 255, 255] : green;
+  });
+}
+
 const infoDir = new URL('info/', publicImg);
 mkdirSync(infoDir, { recursive: true });
 for (const [file, width, height] of infoPictures) {
   writeFileSync(new URL(file, infoDir), placeholderPicture(`info-${file}`, width, height));
 }
+writeFileSync(new URL('qvlogo.png', infoDir), emblem(240));
 const newsDir = new URL('news/', publicImg);
 mkdirSync(newsDir, { recursive: true });
 writeFileSync(new URL('logo1.png', newsDir), newsLogo(68));

@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type TestApp } from './support/app';
+import { recordPage, type RecordedPage } from './support/pageRecorders';
+
+let app: TestApp;
+beforeAll(async () => (app = await startApp()));
+afterAll(async () => {
+  expect(app.outside).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+const shots = process.env.E2E_SHOTS;
+async function shoot(page: Page, name: string) {
+  if (!shots) return;
+  await page.waitForTimeout(400); // the screen's slide-in
+  await page.screenshot({ path: `${shots}/event-${name}.png` });
+}
+
+/** The calendar requests sent so far, as their parsed bodies. */
+async function calendarBodies(page: Page): Promise<Record<string, string>[]> {
+  const sent = await page.evaluate(() => (window as unknown as RecordedPage).sent);
+  return sent
+    .filter((s) => s.url.endsWith('/ruzovuze/events/Controller.php'))
+    .map((s) => JSON.parse(s.body ?? 'null'));
+}
+
+async function openCalendar(): Promise<Page> {
+  const page = await app.open('#/event', { init: recordPage });
+  await page.locator('.month-calendar').waitFor();
+  await expect.poll(() => page.locator('.event-card').count()).toBeGreaterThan(0);
+  return page;
+}
+
+/** The browser's own month, which the calendar opens on. */
+const browserMonth = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    return { year: now.getFullYear(), month: now.getMonth() + 1 };
+  });
+
+it('asks for the month with the empty date before any tap, and marks the days of its events', async () => {
+  const page = await openCalendar();
+  expect(await calendarBodies(page)).toEqual([{ action: 'list', event_view: 'month', select_date: '' }]);
+  expect(await page.locator('.bar .title').textContent()).toBe('ปฏิทินการศึกษา');
+  const { year } = await browserMonth(page);
+  expect(await page.locator('.month-name').textContent()).toMatch(new RegExp(` ${year + 543}$`));
+  await expect.poll(() => page.locator('.day.has-events .event-dot').count()).toBeGreaterThan(0);
+  expect(await page.locator('.month-days th').allTextContents()).toEqual([
+    'จ',
+    'อ',
+    'พ',
+    'พฤ',
+    'ศ',
+    'ส',
+    'อา',
+  ]);
+  const dates = await page.locator('.event-dates').allTextContents();
+  expect(dates.some((d) => d.includes(' - '))).toBe(true);
+  expect(dates.every((d) => d.length > 0)).toBe(true);
+  await shoot(page, 'month');
+});
+
+it('sends one day request per tap and keeps the month markers under a day list', async () => {
+  const page = await openCalendar();
+  const marked = await page.locator('.day.has-events').count();
+  const eventDay = Number(await page.locator('.day.has-events').first().getAttribute('data-day'));
+  await page.locator(`.day[data-day="${eventDay}"]`).click();
+  const { year, month } = await browserMonth(page);
+  await expect.poll(async () => (await calendarBodies(page)).length).toBe(2);
+  expect((await calendarBodies(page))[1]).toEqual({
+    action: 'list',
+    event_view: 'day',
+    select_date: `${year}-${month}-${eventDay}`,
+  });
+  await expect.poll(() => page.locator('.event-card').count()).toBe(1);
+  expect(await page.locator('.day.has-events').count()).toBe(marked);
+  await shoot(page, 'day');
+});
+
+it('moves to the month before and after, with the "-01" date and the year turning over', async () => {
+  const page = await openCalendar();
+  const { year, month } = await browserMonth(page);
+  await page.locator('.month-step.previous').click();
+  await page.locator('.month-step.next').click();
+  await page.locator('.month-step.next').click();
+  await expect.poll(async () => (await calendarBodies(page)).length).toBe(4);
+  const before = month === 1 ? `${year - 1}-12-01` : `${year}-${month - 1}-01`;
+  const after = month === 12 ? `${year + 1}-1-01` : `${year}-${month + 1}-01`;
+  expect((await calendarBodies(page)).slice(1).map((b) => b.select_date)).toEqual([
+    before,
+    `${year}-${month}-01`,
+    after,
+  ]);
+  await expect.poll(() => page.locator('.day.has-events').count()).toBeGreaterThan(0);
+});
+
+it('folds the days with the view button and sends nothing', async () => {
+  const page = await openCalendar();
+  const cards = await page.locator('.event-card').count();
+  await page.locator('.view-button').click();
+  expect(await page.locator('.month-days').count()).toBe(0);
+  expect(await page.locator('.view-button [data-icon="calendar"]').count()).toBe(1);
+  await shoot(page, 'folded');
+  await page.locator('.view-button').click();
+  expect(await page.locator('.view-button [data-icon="list"]').count()).toBe(1);
+  expect(await page.locator('.event-card').count()).toBe(cards);
+  expect(await calendarBodies(page)).toHaveLength(1);
+});
+
+it('opens a tapped event in the system browser', async () => {
+  const page = await openCalendar();
+  await page.locator('.event-row').first().click();
+  const opened = await page.evaluate(() => (window as unknown as RecordedPage).opened);
+  expect(opened).toHaveLength(1);
+  expect(opened[0][0]).toMatch(/^https:\/\/reg\.qv\.example\/calendar\/\d+$/);
+});

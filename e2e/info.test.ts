@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type TestApp } from './support/app';
+import { recordPage, type RecordedPage } from './support/pageRecorders';
+
+let app: TestApp;
+beforeAll(async () => (app = await startApp()));
+afterAll(async () => {
+  expect(app.outside).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+const shots = process.env.E2E_SHOTS;
+async function shoot(page: Page, name: string) {
+  if (!shots) return;
+  await page.waitForTimeout(1600); // the slide-in and the tiles' flip
+  await page.screenshot({ path: `${shots}/info-${name}.png` });
+}
+
+/** The flip-in animations of the index's tiles that are running now. */
+const runningFlips = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter((a) => (a.effect as KeyframeEffect | null)?.target?.classList.contains('tile'))
+        .filter((a) => a.playState === 'running').length,
+  );
+
+/** Every picture on the screen has loaded. */
+const picturesLoaded = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .evaluateAll((images) => images.every((i) => (i as HTMLImageElement).naturalWidth > 0));
+
+it('flips all nine tiles in on opening and again on coming back from a page', async () => {
+  const page = await app.open('#/main');
+  await page.locator('.home-button[href="#/info"]').click();
+  await page.waitForURL(/#\/info$/);
+  await page.locator('.tile').first().waitFor();
+  expect(await runningFlips(page)).toBe(9);
+  await expect.poll(() => picturesLoaded(page, '.tile img')).toBe(true);
+  // Once over, nothing repeats it while the index stays.
+  await expect.poll(() => runningFlips(page), { timeout: 3000 }).toBe(0);
+  await shoot(page, 'index');
+
+  await page.locator('.tile', { hasText: 'ปรัชญา วิสัยทัศน์ พันธกิจ' }).click();
+  await page.waitForURL(/#\/info\/aboutqv$/);
+  await page.locator('.info-article .back-button').click();
+  await page.waitForURL(/#\/info$/);
+  await expect.poll(() => runningFlips(page)).toBe(9);
+});
+
+it('fills the screen with five rows of tiles, the first one taller', async () => {
+  const page = await app.open('#/info');
+  const heights = await page
+    .locator('.tile-row')
+    .evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
+  const screen = await page.locator('.info-tiles').evaluate((el) => el.getBoundingClientRect().height);
+  expect(heights.map((h) => Math.round((h / screen) * 100))).toEqual([22, 20, 20, 20, 20]);
+});
+
+it('does nothing for the four tiles without a caption', async () => {
+  const page = await app.open('#/info', { init: recordPage });
+  await page.waitForTimeout(1600);
+  const plain = page.locator('div.tile');
+  expect(await plain.count()).toBe(4);
+  for (let i = 0; i < 4; i++) await plain.nth(i).click();
+  await page.waitForTimeout(300);
+  expect(page.url()).toMatch(/#\/info$/);
+  const recorded = await page.evaluate(() => {
+    const { opened, sent } = window as unknown as RecordedPage;
+    return { opened, sent };
+  });
+  expect(recorded.opened).toEqual([]);
+  expect(recorded.sent).toEqual([]);
+});
+
+it.each([
+  ['landqv', 'bg7.jpg'],
+  ['historyqv', 'bg8.jpg'],
+  ['manqv', 'bg1.jpg'],
+  ['aboutqv', 'bg3.jpg'],
+  ['symbolqv', 'bg2.jpg'],
+])('shows %s under "About QV" with its tile picture and every picture loaded', async (state, header) => {
+  const page = await app.open(`#/info/${state}`);
+  await page.locator('.info-article').waitFor();
+  expect(await page.locator('.info-article .title').textContent()).toBe('About QV');
+  expect(await page.locator('.info-header').getAttribute('src')).toBe(`img/info/${header}`);
+  await expect.poll(() => picturesLoaded(page, '.info-article img')).toBe(true);
+  await shoot(page, state);
+});
+
+it('loads the key persons photos from the app server', async () => {
+  const page = await app.open('#/info/manqv');
+  const sources = await page
+    .locator('.info-text img')
+    .evaluateAll((images) => images.map((i) => (i as HTMLImageElement).src));
+  expect(sources).toEqual(
+    ['3.png', 'man1.jpg', 'man2.jpg', 'man3.jpg'].map((f) => `${app.url}/ruzovuze/info/manqv/${f}`),
+  );
+});

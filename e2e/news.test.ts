@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type TestApp } from './support/app';
+import { recordPage, type RecordedPage } from './support/pageRecorders';
+
+let app: TestApp;
+beforeAll(async () => (app = await startApp()));
+afterAll(async () => {
+  expect(app.outside).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+const shots = process.env.E2E_SHOTS;
+async function shoot(page: Page, name: string) {
+  if (!shots) return;
+  await page.waitForTimeout(400); // the screen's slide-in
+  await page.screenshot({ path: `${shots}/news-${name}.png` });
+}
+
+async function newsCategories(page: Page): Promise<string[]> {
+  const sent = await page.evaluate(() => (window as unknown as RecordedPage).sent);
+  return sent
+    .filter((s) => s.url.endsWith('/ruzovuze/QVLife/news/Controller.php'))
+    .map((s) => JSON.parse(s.body ?? '{}').category);
+}
+
+async function openNews(hash: string): Promise<Page> {
+  const page = await app.open(hash, { init: recordPage });
+  await expect.poll(() => page.locator('.news-row').count()).toBeGreaterThan(0);
+  return page;
+}
+
+it('#/news/livenews sends category "6" alone and lists its news', async () => {
+  const page = await openNews('#/news/livenews');
+  const sent = await page.evaluate(() => (window as unknown as RecordedPage).sent);
+  const news = sent.filter((s) => s.url.includes('news/Controller.php'));
+  expect(news.map((s) => JSON.parse(s.body!))).toEqual([{ action: 'list', category: '6', lang: 'th' }]);
+  expect(await page.locator('.news-frame .title').textContent()).toBe('ข่าวถ่ายทอดสด');
+  expect(await page.locator('.loading-overlay').count()).toBe(0);
+  const thumbs = page.locator('.news-thumb');
+  await expect
+    .poll(() => thumbs.first().evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await page.locator('.news-date').first().textContent()).toMatch(/ \d{4}$/);
+  await shoot(page, 'livenews');
+});
+
+it('opens hot news at #/news/home and moves between categories through the side menu', async () => {
+  const page = await openNews('#/news/home');
+  expect(await page.locator('.news-frame .title').textContent()).toBe('QV News');
+  await page.locator('.menu-button').click();
+  await page.locator('.side-menu').waitFor();
+  expect(await page.locator('.side-menu-row').allTextContents()).toEqual([
+    'ข่าวเด่น',
+    'ข่าวมหาวิทยาลัย',
+    'ข่าวนิสิต',
+    'ข่าวประชุม/สัมมนา/อบรม',
+    'ข่าวการศึกษา',
+    'ข่าวการรับรางวัล',
+    'ข่าวถ่ายทอดสด',
+  ]);
+  await shoot(page, 'menu');
+  await page.locator('.side-menu-row', { hasText: 'ข่าวการรับรางวัล' }).click();
+  await page.waitForURL(/#\/news\/awardnews$/);
+  await expect.poll(() => page.locator('.side-menu').count()).toBe(0);
+  await expect.poll(() => newsCategories(page)).toEqual(['0', '5']);
+  expect(await page.locator('.news-frame .title').textContent()).toBe('ข่าวการรับรางวัล');
+  await page.locator('.news-frame .back-button').click();
+  await page.waitForURL(/#\/news\/home$/);
+  await expect.poll(() => newsCategories(page)).toEqual(['0', '5', '0']);
+});
+
+it('filters the rows on the phone, also by a field it does not show', async () => {
+  const page = await openNews('#/news/hotnews');
+  const all = await page.locator('.news-row').count();
+  const first = await page.locator('.news-row h2').first().textContent();
+  await page.locator('.news-page input[type="search"]').fill(first!.slice(0, 12));
+  await expect.poll(() => page.locator('.news-row').count()).toBeLessThan(all);
+  expect(await page.locator('.news-row h2').first().textContent()).toBe(first);
+  // The seed's first hot news names its 24-hour reading room only in its detail.
+  await page.locator('.news-page input[type="search"]').fill('ห้องอ่านหนังสือ 24 ชั่วโมง');
+  await expect.poll(() => page.locator('.news-row').count()).toBe(1);
+  await page.locator('.news-page input[type="search"]').fill('');
+  await expect.poll(() => page.locator('.news-row').count()).toBe(all);
+  expect(await newsCategories(page)).toEqual(['0']);
+});
+
+it('opens a tapped news item in the system browser', async () => {
+  const page = await openNews('#/news/universitynews');
+  await page.locator('.news-row').first().click();
+  const opened = await page.evaluate(() => (window as unknown as RecordedPage).opened);
+  expect(opened).toHaveLength(1);
+  expect(opened[0][0]).toMatch(/^https:\/\/www\.qv\.example\/news\/\d+$/);
+});
+
+it('hides the overlay and leaves an empty page when the request fails or never completes', async () => {
+  const page = await app.open('#/main');
+  await page.route('**/QVLife/news/Controller.php', (route) => route.fulfill({ status: 503, body: 'down' }));
+  await page.evaluate(() => (location.hash = '#/news/nisitnews'));
+  await page.locator('.news-page').waitFor();
+  await expect.poll(() => page.locator('.loading-overlay').count()).toBe(0);
+  expect(await page.locator('.news-row').count()).toBe(0);
+
+  await page.clock.install();
+  await page.unroute('**/QVLife/news/Controller.php');
+  await page.route('**/QVLife/news/Controller.php', () => undefined); // never answered
+  await page.locator('.menu-button').click();
+  await page.locator('.side-menu-row', { hasText: 'ข่าวการศึกษา' }).click();
+  await page.waitForURL(/#\/news\/educationnews$/);
+  await page.locator('.news-page .loading-overlay').waitFor();
+  await page.clock.runFor(20_000);
+  await expect.poll(() => page.locator('.loading-overlay').count()).toBe(0);
+  expect(await page.locator('.news-row').count()).toBe(0);
+});

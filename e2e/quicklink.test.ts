@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type TestApp } from './support/app';
+import { recordPage, type RecordedPage } from './support/pageRecorders';
+
+let app: TestApp;
+beforeAll(async () => (app = await startApp()));
+afterAll(async () => {
+  expect(app.outside).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+const shots = process.env.E2E_SHOTS;
+
+async function openLinks(): Promise<Page> {
+  const page = await app.open('#/quicklink', { init: recordPage });
+  await expect.poll(() => page.locator('.link-row').count()).toBeGreaterThan(0);
+  return page;
+}
+
+it('lists every link with its address under its title, with no back button of its own', async () => {
+  const page = await openLinks();
+  const sent = await page.evaluate(() => (window as unknown as RecordedPage).sent);
+  expect(
+    sent.filter((s) => s.url.endsWith('/nisitqv/link/Controller.php')).map((s) => JSON.parse(s.body!)),
+  ).toEqual([{ action: 'list', lang: 'th' }]);
+  expect(await page.locator('.bar .title').textContent()).toBe('QuickLink');
+  expect(await page.locator('.quicklink-page .back-button').count()).toBe(0);
+  const urls = await page.locator('.link-url').allTextContents();
+  expect(urls.length).toBe(await page.locator('.link-row h2').count());
+  expect(urls.every((u) => /^https:\/\//.test(u))).toBe(true);
+  if (shots) {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/quicklink.png` });
+  }
+});
+
+it('keeps, as the user types, the links whose address holds the text', async () => {
+  const page = await openLinks();
+  const all = await page.locator('.link-row').count();
+  await page.locator('input[type="search"]').fill('TRAM.qv');
+  await expect.poll(() => page.locator('.link-row').count()).toBeLessThan(all);
+  const kept = await page.locator('.link-url').allTextContents();
+  expect(kept.length).toBeGreaterThan(0);
+  expect(kept.every((u) => u.includes('tram.qv'))).toBe(true);
+  await page.locator('input[type="search"]').fill('');
+  await expect.poll(() => page.locator('.link-row').count()).toBe(all);
+});
+
+it('opens a tapped link in the system browser', async () => {
+  const page = await openLinks();
+  const address = await page.locator('.link-url').nth(1).textContent();
+  await page.locator('.link-row').nth(1).click();
+  const opened = await page.evaluate(() => (window as unknown as RecordedPage).opened);
+  expect(opened.map((o) => o[0])).toEqual([address]);
+});
