@@ -61,6 +61,22 @@ function createFeature(
   };
 }
 
+// A picture's height is only known once it has loaded: the window is laid out and panned into
+// view again then, or it would grow past the top of the map.
+function refitWhenPicturesLoad(popup: L.Popup, content: Node): void {
+  if (!(content instanceof Element)) return;
+  for (const picture of content.querySelectorAll('img')) {
+    if (picture.complete) continue;
+    picture.addEventListener(
+      'load',
+      () => {
+        if (popup.isOpen() && popup.getContent() === content) popup.update();
+      },
+      { once: true },
+    );
+  }
+}
+
 function createInfoWindow(map: L.Map): InfoWindow {
   let maxWidth: number | null = null;
   // Closing stays with the user: a tap elsewhere on the map leaves it open.
@@ -80,6 +96,7 @@ function createInfoWindow(map: L.Map): InfoWindow {
       popup.setLatLng(at).setContent(content as HTMLElement);
       if (popup.isOpen()) popup.update();
       else popup.openOn(map);
+      refitWhenPicturesLoad(popup, content);
     },
     close: () => void popup.close(),
     isOpen: () => popup.isOpen(),
