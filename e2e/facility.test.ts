@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type TestApp } from './support/app';
+
+let app: TestApp;
+beforeAll(async () => (app = await startApp()));
+afterAll(async () => {
+  expect(app.outside).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+const shots = process.env.E2E_SHOTS;
+async function shoot(page: Page, name: string) {
+  if (!shots) return;
+  await page.waitForTimeout(400); // the screen's slide-in
+  await page.screenshot({ path: `${shots}/facility-${name}.png` });
+}
+
+const placeMarkers = (page: Page) => page.locator('#mapETC .qv-marker-image');
+const markerIcons = (page: Page) =>
+  placeMarkers(page)
+    .locator('img')
+    .evaluateAll((all) => all.map((i) => i.getAttribute('src')?.split('/').pop()));
+
+async function choose(page: Page, row: number | 'all') {
+  await page.locator('.filter-button').click();
+  const rows = page.locator('.filter-row');
+  await (row === 'all' ? page.locator('.filter-all') : rows.nth(row)).click();
+}
+
+it('shows every facility, one category alone from the menu, and all again', async () => {
+  const page = await app.open('#/facility', { geolocation: { latitude: 14.4405, longitude: 101.3705 } });
+  expect(await page.locator('.bar .title').textContent()).toBe('สาธารณูปโภค');
+  await expect.poll(() => placeMarkers(page).count()).toBe(55);
+  await shoot(page, 'all');
+
+  await page.locator('.filter-button').click();
+  expect(await page.locator('.filter-row').count()).toBe(11);
+  await shoot(page, 'menu');
+  await page.locator('.popover-backdrop').click();
+
+  // Banks are the ninth category: six places, each under the bank icon.
+  await choose(page, 8);
+  expect(await page.locator('.filter-row').count()).toBe(0);
+  expect(await markerIcons(page)).toEqual(Array(6).fill('marker_bank.png'));
+  await choose(page, 'all');
+  expect(await placeMarkers(page).count()).toBe(55);
+});
+
+it('shows a convenience store in its layout, its road label without the blank', async () => {
+  const page = await app.open('#/facility', { geolocation: { failure: 2 } });
+  await expect
+    .poll(() => page.locator('.dialog p').textContent())
+    .toBe("Cannot get position. May be problem with network or can't get a satellite fix.");
+  await page.locator('.dialog button').click();
+  await choose(page, 4);
+  expect(await markerIcons(page)).toEqual(Array(4).fill('marker_7eleven.png'));
+  await placeMarkers(page).first().click();
+  const popup = page.locator('.leaflet-popup-content');
+  const lines = (await popup.innerText()).split('\n');
+  expect(lines[1]).toMatch(/^ถนน: /);
+  expect(lines[2]).toMatch(/^รถโดยสารสวัสดิการภายในที่ผ่าน :/);
+  expect(await popup.locator('img, a').count()).toBe(0);
+  await shoot(page, 'store');
+});
