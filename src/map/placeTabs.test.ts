@@ -194,7 +194,7 @@ describe('the detail pages', () => {
     await open('/map/fac/3');
     const header = screen.wrapper.find('.place-header');
     expect(header.attributes('style')).toContain('background: #FFFFFF');
-    expect(header.find('.place-header-first').attributes('style')).toContain('color: #000000');
+    expect(header.find('.place-header-text').attributes('style')).toContain('color: #000000');
     const swatch = screen.wrapper.find('.colour-swatch');
     expect(swatch.attributes('style')).toContain('background: #FFFFFF');
   });

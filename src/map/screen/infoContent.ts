@@ -1,6 +1,7 @@
 // Info-window content, built as nodes. Stored values are text and never parsed as mark-up, so a
 // name such as "<b>x</b>" shows as it is written; the line breaks that some values store (written
 // `<br />` or as a newline) still show as line breaks.
+import './infoContent.css';
 
 export type Part = Node | string;
 
