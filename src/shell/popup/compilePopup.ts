@@ -6,6 +6,7 @@ import { fillTextNodes, type PopupView } from './bindings';
 import { parseCall, type PopupCall } from './callExpression';
 import { isPermitted, type PopupCalls } from './popupCalls';
 import { popupFragment } from './popupMarkup';
+import './popup.css';
 
 /** Where a control's call goes: the screen's operation chain (screen, shell, MainController). */
 export interface PopupOperations {

@@ -1,0 +1,168 @@
+// The air map in chromium against the seeded server, and against replies routed in by the test:
+// a refused position, a reply without success, and a corpus of hostile popups.
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type TestApp } from './support/app';
+import hostile from '../src/shell/popup/hostile-popups.json';
+
+let app: TestApp;
+beforeAll(async () => (app = await startApp()));
+afterAll(async () => {
+  expect(app.outside).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+const shots = process.env.AIR_SHOTS;
+const shoot = async (page: Page, name: string) => {
+  if (!shots) return;
+  // Past the screen transitions and the window's fade.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+};
+
+const stations = (page: Page) => page.locator('#mapFair .qv-marker-image img:not([src*="icon_mylocation"])');
+const popup = (page: Page) => page.locator('#mapFair .leaflet-popup-content');
+const menuRows = (page: Page) => page.locator('.air-menu-row');
+const granted = { geolocation: { latitude: 14.4402, longitude: 101.3705 } };
+
+/** Opens the air map with its markers reply routed to `reply`. */
+async function airWith(reply: unknown, init?: () => void): Promise<Page> {
+  const page = await app.open('#/air_about', { ...granted, init });
+  await page.route('**/ruzovuze/air.php', async (route) => {
+    if (route.request().postData()) return route.continue();
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
+  });
+  await page.goto(`${app.url}/#/air`);
+  await page.locator('#mapFair.leaflet-container').waitFor();
+  return page;
+}
+
+it('refusing the position shows the native dialog on the air map, and the stations are drawn anyway', async () => {
+  const page = await app.open('#/air', { geolocation: { failure: 1 } });
+  const dialog = page.locator('.dialog');
+  await dialog.waitFor();
+  expect(await dialog.locator('h2').textContent()).toBe("This app can't access to your location");
+  expect(await dialog.locator('p').textContent()).toBe('กรุณาเปิดการระบุตำแหน่งอุปกรณ์ของคุณ');
+  await expect.poll(() => stations(page).count()).toBe(12);
+  await shoot(page, 'air-refused');
+  await dialog.getByRole('button', { name: 'ปิด' }).click();
+  await expect.poll(() => dialog.count()).toBe(0);
+  expect(await page.locator('.bar .title').textContent()).toBe('คุณภาพอากาศ มหาวิทยาลัยดีโซรุซ');
+});
+
+it('shows a station’s popup at most 250 px wide, and its control keeps that station alone with the position', async () => {
+  const page = await app.open('#/air', granted);
+  await expect.poll(() => stations(page).count()).toBe(12);
+  await expect.poll(() => page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
+  await stations(page).nth(2).click();
+  await popup(page).waitFor();
+  expect(await popup(page).locator('h4').textContent()).toBe('สถานีหอประชุมใหญ่');
+  expect(await popup(page).locator('i').textContent()).toBe('คุณภาพอากาศ มหาวิทยาลัยดีโซรุซ');
+  const box = await page.locator('#mapFair .leaflet-popup-content-wrapper').boundingBox();
+  expect(box!.width).toBeLessThanOrEqual(250 + 2);
+  await shoot(page, 'air-popup');
+  await popup(page).getByText('แสดงเฉพาะสถานีนี้').click();
+  await expect.poll(() => stations(page).count()).toBe(1);
+  expect(await page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
+});
+
+it('the menu lists the server’s links and the about row, which leads to the about page and back', async () => {
+  const page = await app.open('#/air', granted);
+  await page.locator('.filter-button').click();
+  await expect
+    .poll(() => menuRows(page).allTextContents())
+    .toEqual(['รายงานคุณภาพอากาศรายวัน', 'ค่ามาตรฐานและคำแนะนำสุขภาพ', 'แจ้งปัญหาฝุ่นควันในมหาวิทยาลัย', 'เกี่ยวกับ']);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.air-menu img')].every((i) => (i as HTMLImageElement).complete),
+  );
+  await shoot(page, 'air-menu');
+  await page.locator('.air-about').click();
+  await page.waitForURL(/#\/air_about$/);
+  await page.locator('.about-detail h3').waitFor();
+  expect(await page.locator('.about-detail h3').textContent()).toBe('เครือข่ายตรวจวัดคุณภาพอากาศ');
+  await page.waitForFunction(
+    () => (document.querySelector('.about-banner img') as HTMLImageElement | null)?.complete,
+  );
+  await shoot(page, 'air-about');
+  await page.locator('.air-about-page .back-button').click();
+  await page.waitForURL(/#\/air$/);
+  await expect.poll(() => stations(page).count()).toBe(12);
+});
+
+it('status as the boolean true gives no stations and a menu holding only the about row', async () => {
+  const page = await airWith([
+    {
+      status: true,
+      title: 'x',
+      filter: [{ icon: '', name: 'ลิงก์', url: 'https://a.example/' }],
+      air_data: [{ latlng: [14.44, 101.37], popup: '<div>x</div>', name: 'x', code: '1', marker: '' }],
+    },
+  ]);
+  await expect.poll(() => page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
+  expect(await page.locator('#mapFair .leaflet-marker-icon').count()).toBe(1);
+  await page.locator('.filter-button').click();
+  await expect.poll(() => menuRows(page).allTextContents()).toEqual(['เกี่ยวกับ']);
+});
+
+it('hostile popups run no script and call nothing forbidden, and the other stations still work', async () => {
+  const good = {
+    code: '7',
+    name: 'สถานีปกติ',
+    latlng: [14.4395, 101.3705],
+    marker: '',
+    popup: `<div class="air-popup"><h4>สถานีปกติ</h4><button data-call="showFilter('7')">แสดงเฉพาะสถานีนี้</button></div>`,
+  };
+  const air_data = hostile.map((entry, i) => ({
+    code: String(100 + i),
+    name: entry.form,
+    latlng: [14.436 + 0.0012 * Math.floor(i / 8), 101.366 + 0.0012 * (i % 8)],
+    marker: '',
+    popup: entry.popup,
+  }));
+  const page = await airWith(
+    [{ status: 'true', title: 'คุณภาพอากาศ', filter: [], air_data: [...air_data, good] }],
+    () => {
+      Object.defineProperty(window, '__pwned', {
+        configurable: false,
+        get: () => undefined,
+        set: (value) => ((window as unknown as { __trapped: unknown[] }).__trapped ??= []).push(value),
+      });
+    },
+  );
+  const markers = page.locator('#mapFair .leaflet-marker-icon:not(:has(img[src*="icon_mylocation"]))');
+  await expect.poll(() => markers.count()).toBe(hostile.length + 1);
+
+  const tapped = await page.evaluate(async () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    const icons = [...document.querySelectorAll('#mapFair .leaflet-marker-icon')].filter(
+      (icon) => !icon.querySelector('img[src*="icon_mylocation"]'),
+    );
+    let count = 0;
+    for (const icon of icons.slice(0, -1)) {
+      (icon as HTMLElement).click();
+      await settle();
+      for (const element of document.querySelectorAll('#mapFair .leaflet-popup-content *')) {
+        (element as HTMLElement).click();
+        element.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+        count++;
+      }
+      await settle();
+    }
+    return count;
+  });
+  expect(tapped).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  expect(
+    await page.evaluate(() => (window as unknown as { __trapped?: unknown[] }).__trapped),
+  ).toBeUndefined();
+  expect(await page.locator('.inapp-window').count()).toBe(0);
+  expect(await page.locator('.leaflet-container').count()).toBe(1);
+  expect(page.url()).toMatch(/#\/air$/);
+  expect(await markers.count()).toBe(hostile.length + 1);
+
+  await markers.last().click();
+  await expect.poll(() => popup(page).locator('h4').textContent()).toBe('สถานีปกติ');
+  await popup(page).getByText('แสดงเฉพาะสถานีนี้').click();
+  await expect.poll(() => markers.count()).toBe(1);
+});
