@@ -1,21 +1,4 @@
-// The facility guide: every place of a category under the category's icon, a popover that shows
-// one category alone, and each place's details in its category's layout.
-import { facility } from '@/data/facility';
 import { definePlaceGuide } from '@/guide/placeGuide';
-import { facilityInfoContent } from './facilityInfo';
+import { facilityGuide } from './facilityGuide';
 
-export const facilityCtrl = definePlaceGuide({
-  name: 'facilityCtrl',
-  title: 'สาธารณูปโภค',
-  popoverWidth: 200,
-  list: facility,
-  keyOf: (category) => category.cat_id,
-  rowOf: (category) => ({ id: category.cat_id, label: category.text, icon: category.icon }),
-  markersOf: (category) =>
-    category.prop.map((place) => ({
-      latlng: place.latlng,
-      icon: category.icon,
-      title: place.name,
-      content: () => facilityInfoContent(category.type, place),
-    })),
-});
+export const facilityCtrl = definePlaceGuide({ ...facilityGuide, name: 'facilityCtrl', title: 'สาธารณูปโภค' });

@@ -31,6 +31,8 @@ export interface PlaceGuide<R> {
   keyOf(entry: R): number | string;
   rowOf(entry: R): FilterRow;
   markersOf(entry: R): readonly GuideMarker[];
+  /** Whether the device position is asked for and marked; unless told otherwise, it is. */
+  marksPosition?: boolean;
 }
 
 export const guidePopoverHeight = 250;
@@ -70,7 +72,7 @@ export function definePlaceGuide<R>(guide: PlaceGuide<R>) {
         const map = await openScreenMap(ctx, element);
         if (!map) return;
         const window = infoWindow(map, guideInfoWidth);
-        markPosition(map, isOnScreen);
+        if (guide.marksPosition !== false) markPosition(map, isOnScreen);
         drawing = filteredDrawing(guide.list, guide.keyOf, (entry, features) => {
           for (const marker of guide.markersOf(entry)) drawMarker(map, window, features, marker);
         });
