@@ -2,7 +2,7 @@
 // built-in list, the device position, one info window for every marker, and a popover that shows
 // one entry of the list alone or all of them again. A guide gives its list, how an entry becomes
 // markers and filter rows, its title and its popover's width.
-import { defineController, type Controller } from '@/shell/controller';
+import { defineController } from '@/shell/controller';
 import type { LatLng } from '@/settings';
 import type { MapHandle } from '@/map/service';
 import { infoWindow, type ScreenInfoWindow } from '@/map/infoWindow';
@@ -36,9 +36,9 @@ export interface PlaceGuide<R> {
 }
 
 export const guidePopoverHeight = 250;
-export const guideInfoWidth = 250;
+const guideInfoWidth = 250;
 /** The popover's last row, which shows every entry again. */
-export const buttonsAction = [{ label: 'ทั้งหมด', icon: myLocationIcon }] as const;
+const buttonsAction = [{ label: 'ทั้งหมด', icon: myLocationIcon }] as const;
 
 const markerSize = { width: 24, height: 24 };
 
@@ -88,4 +88,3 @@ export function definePlaceGuide<R>(guide: PlaceGuide<R>) {
 }
 
 export type GuideController = ReturnType<typeof definePlaceGuide<unknown>>;
-export type GuideScope = GuideController extends Controller<infer S> ? S : never;
