@@ -6,7 +6,7 @@ import { postAction, statusEnvelope } from '@/request';
 import { airMapCenter, campusZoom, host1 } from '@/settings';
 import { usePopover } from '@/map/screen/popover';
 import type { MapHandle } from '@/map/service';
-import { oneCode, popupCalls } from '@/shell/popup/popupCalls';
+import { noArguments, oneCode, popupCalls } from '@/shell/popup/popupCalls';
 import { miniAppMap } from '@/miniapp/miniAppMap';
 import { allCode, isRecord, sameCode } from '@/miniapp/serverValues';
 import { aboutRecordOf, type AboutRecord } from '@/miniapp/aboutRecord';
@@ -27,7 +27,7 @@ export const AirCtrl = defineController('AirCtrl', (ctx) => {
     view: { center: airMapCenter, zoom: campusZoom, defaultControls: false },
     iconSize: stationIconSize,
     drop: true,
-    calls: popupCalls({ showFilter: oneCode }),
+    calls: popupCalls({ showFilter: oneCode, clearMarkers: noArguments, closePopover: noArguments }),
     popupView: () => ({ title: title.value, filter: filter.value, air_data: stations.value }),
   });
 
@@ -35,6 +35,7 @@ export const AirCtrl = defineController('AirCtrl', (ctx) => {
     map.draw(
       list.map((station) => ({ point: station, marker: isRecord(station) ? station.marker : undefined })),
     );
+  const setAllMap = (target?: MapHandle | null) => map.setAllShown(!!target && target === map.map);
 
   return {
     filter,
@@ -60,13 +61,8 @@ export const AirCtrl = defineController('AirCtrl', (ctx) => {
       setMarkers(chosen ? [chosen] : []);
     },
 
-    setAllMap(target?: MapHandle | null) {
-      map.setAllShown(!!target && target === map.map);
-    },
-
-    clearMarkers() {
-      map.setAllShown(false);
-    },
+    setAllMap,
+    clearMarkers: () => setAllMap(null),
 
     async getAbout() {
       const outcome = await ctx.whileAlive(postAction(airScript, { action: 'about' }));

@@ -38,6 +38,7 @@ const stations = [
         `showFilter(2)`,
         `showFilter('')`,
         `showFilter('9')`,
+        'clearMarkers()',
       ]
         .map((call) => `<button data-call="${call}">${call}</button>`)
         .join('') +
@@ -180,6 +181,7 @@ describe('the air map', () => {
     ['showFilter(2)', 1],
     ["showFilter('')", 0],
     ["showFilter('9')", 0],
+    ['clearMarkers()', 0],
   ])('%s leaves %i station markers', async (call, count) => {
     await open();
     stationMarkers()[0].click();
