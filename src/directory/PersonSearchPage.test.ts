@@ -218,6 +218,16 @@ describe('the person detail', () => {
     expect(links[0].text()).toBe('0-0555-2244 ต่อ 9618');
   });
 
+  it('stays on the list when a row without an id is tapped', async () => {
+    const { id: _id, ...withoutId } = somporn;
+    await open(() => found(withoutId));
+    await search('สม');
+    await screen.wrapper.find('.person-row').trigger('click');
+    await flushPromises();
+    expect(screen.router.currentRoute.value.name).toBe('persondirectory');
+    expect(rows()).toEqual(['รศ.ดร. สมพร แสงทอง']);
+  });
+
   it('shows the number alone for a person without an extension', async () => {
     await open(() => found(somsri));
     await search('สมศรี');
