@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { startApp, type TestApp } from './support/app';
 import { firstSlide, secondSlide } from '../src/main/homeMenu';
 
@@ -18,24 +19,29 @@ it('opens on the home menu with the banner slides from the server and every butt
   expect(labels).toEqual([...firstSlide, ...secondSlide].map((b) => b.label));
 });
 
-it('leads to the campus map and returns home by the logo from three screens deep, with no way back', async () => {
+/** Types an address, as a user would, and waits until its screen has slid in. */
+async function visit(page: Page, hash: string): Promise<void> {
+  await page.goto(`${app.url}/${hash}`);
+  await page.waitForURL((url) => url.hash === hash);
+  await expect.poll(() => page.locator('.app-view > .view-frame').count()).toBe(1);
+}
+
+it('leads to the campus map, and the logo makes the home menu the first screen from three screens deep', async () => {
   const page = await app.open('#/main');
   await page.getByText('แผนที่', { exact: true }).click();
   await page.waitForURL(/#\/map\/main$/);
-  await page.goto(`${app.url}/#/directory`);
-  await page.goto(`${app.url}/#/persondirectory`);
+  await visit(page, '#/facdirectory');
+  await visit(page, '#/fac/1');
   await page.locator('.logo-button').click();
   await page.waitForURL(/#\/main$/);
-  await page.goto(`${app.url}/#/quicklink`);
-  await page.waitForURL(/#\/quicklink$/);
-  await expect.poll(() => page.locator('.back-button:visible').count()).toBeGreaterThan(0);
-  await page.locator('.logo-button').click();
+  await visit(page, '#/facdirectory');
+  // Back from the first screen after home is home itself, not the screens before the logo.
+  await page.locator('.screen-bar .back-button').click();
   await page.waitForURL(/#\/main$/);
-  await page.goto(`${app.url}/#/route`);
-  await page.locator('.logo-button').click();
+  await expect.poll(() => page.locator('.app-view > .view-frame').count()).toBe(1);
+  await visit(page, '#/facdirectory');
+  await page.locator('.screen-bar .back-button').click();
   await page.waitForURL(/#\/main$/);
-  await page.waitForTimeout(400);
-  expect(await page.locator('.back-button:visible').count()).toBe(0);
 });
 
 it('opens the news in an in-app window over the home menu, with the server address or the fallback', async () => {
