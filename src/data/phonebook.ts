@@ -139,11 +139,11 @@ export const phonebook: readonly PhonebookEntry[] = deepFreeze<readonly Phoneboo
     id: 13,
     name_th: 'ระบบลงทะเบียนโครงการพิเศษ',
     pbcampus: 'วิทยาเขตโซเวรา',
-    pburl: 'https://special.qv.example/',
+    pburl: 'https://projects.qv.example/',
     tel: '0-0099-1768',
     pbsubtel: '7306',
     pbemail: '',
-    logo: '../img/inf/special.png',
+    logo: '../img/inf/projects.png',
     pbtype: 'inf',
   },
   {

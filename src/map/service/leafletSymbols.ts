@@ -53,14 +53,14 @@ export function resolveSymbol(symbol: LineSymbol, line: LineStyle): DrawnSymbol 
 
 export class LineSymbolLayer extends L.Layer {
   private readonly latLngs: L.LatLng[];
-  private readonly repeated: { drawn: DrawnSymbol; spec: RepeatedSymbol }[];
+  private readonly repeated: { drawn: DrawnSymbol; placement: RepeatedSymbol }[];
   private svg: SVGSVGElement | null = null;
 
   constructor(latLngs: L.LatLng[], symbols: RepeatedSymbol[], line: LineStyle) {
     super();
     L.Util.setOptions(this, { pane: symbolPane });
     this.latLngs = latLngs;
-    this.repeated = symbols.map((spec) => ({ spec, drawn: resolveSymbol(spec.symbol, line) }));
+    this.repeated = symbols.map((placement) => ({ placement, drawn: resolveSymbol(placement.symbol, line) }));
   }
 
   override onAdd(): this {
@@ -86,8 +86,8 @@ export class LineSymbolLayer extends L.Layer {
     if (!svg || !this._map) return;
     const points = this.latLngs.map((latLng) => this._map.latLngToLayerPoint(latLng));
     svg.replaceChildren();
-    for (const { spec, drawn } of this.repeated) {
-      for (const at of placeAlong(points, spec.offset, spec.repeat)) {
+    for (const { placement, drawn } of this.repeated) {
+      for (const at of placeAlong(points, placement.offset, placement.repeat)) {
         const path = document.createElementNS(svgNs, 'path');
         path.setAttribute('d', drawn.path);
         for (const [name, value] of Object.entries(drawn.attributes)) path.setAttribute(name, value);

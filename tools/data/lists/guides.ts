@@ -24,14 +24,14 @@ function joined(lists: readonly GuideList[]): string {
   const typeNames = [...new Set(lists.map((list) => list.recordType))];
   return lists
     .map((list, i) => {
-      const spec: ModuleSpec = {
+      const definition: ModuleSpec = {
         exportName: list.exportName,
         type: `readonly ${list.recordType}[]`,
         value: list.part.records,
         generator,
         ...(i === 0 ? { typeImports: { './placeTypes': typeNames } } : {}),
       };
-      const source = emitModule(spec);
+      const source = emitModule(definition);
       return i === 0 ? source : source.slice(source.indexOf('\n\n') + 2);
     })
     .join('\n');

@@ -75,7 +75,7 @@ function emergencyDrafts(random: ReturnType<typeof createRandom>): Draft[] {
 const studentServices = [
   { name_th: 'ระบบทะเบียนประวัตินิสิตใหม่', box: 'newstudent' },
   { name_th: 'ระบบสารสนเทศนิสิต', box: 'student' },
-  { name_th: 'ระบบลงทะเบียนโครงการพิเศษ', box: 'special' },
+  { name_th: 'ระบบลงทะเบียนโครงการพิเศษ', box: 'projects' },
   { name_th: 'ระบบประเมินการสอน', box: 'evaluation' },
   { name_th: 'ระบบรายงานผลการเรียน', box: 'grade', mail: true },
 ];
