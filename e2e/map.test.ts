@@ -1,0 +1,247 @@
+// The campus map tabs in chromium, on the offline map, with the position granted or refused.
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type TestApp } from './support/app';
+import { recordPage, type RecordedPage } from './support/pageRecorders';
+import { readFileSync } from 'node:fs';
+import { settled, tapAlong, tapInside } from './support/mapTaps';
+
+let app: TestApp;
+beforeAll(async () => (app = await startApp()));
+afterAll(async () => {
+  expect(app.outside).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+const here = { latitude: 14.4405, longitude: 101.3705 };
+// The photo file of every building, in drawing order (each building has one outline).
+const photos = [...readFileSync('src/data/buildingQV.ts', 'utf8').matchAll(/^\s+image: '([^']*)',$/gm)].map(
+  (m) => m[1],
+);
+const buildingCount = 320;
+const outlines = (page: Page) => page.locator('#mapAll .leaflet-overlay-pane path.leaflet-interactive');
+const chosenMarkers = (page: Page) => page.locator('#mapAll .leaflet-marker-icon:has(.qv-marker-image)');
+const positionPins = (page: Page) => page.locator('.leaflet-marker-icon:has(svg)');
+const popup = (page: Page) => page.locator('.leaflet-popup-content');
+const mapPane = (page: Page, map: string) => page.locator(`${map} .leaflet-map-pane`).getAttribute('style');
+
+async function openMain(options: Parameters<TestApp['open']>[1] = { geolocation: here }) {
+  const page = await app.open('#/map/main', options);
+  await expect.poll(() => outlines(page).count()).toBe(buildingCount);
+  return page;
+}
+
+async function choose(page: Page, row: number | 'all') {
+  await page.locator('.filter-button').click();
+  if (row === 'all') await page.locator('.filter-refresh').click();
+  else await page.locator('.filter-row').nth(row).click();
+}
+
+it('draws every building in its colour and marks the position with the plain pin', async () => {
+  const page = await openMain();
+  expect(await page.locator('.bar .title').textContent()).toBe('QV Maps');
+  await expect.poll(() => positionPins(page).count()).toBe(1);
+  const first = outlines(page).first();
+  expect(await first.getAttribute('stroke')).toBe('gray');
+  expect(await first.getAttribute('fill-opacity')).toBe('0.5');
+  expect(await page.locator('.dialog').count()).toBe(0);
+});
+
+it('a tapped building shows its facts and a photo link that leaves the app', async () => {
+  const page = await openMain({ geolocation: here, init: recordPage });
+  await tapInside(page, outlines(page).first());
+  const lines = (await popup(page).innerText()).split('\n');
+  expect(lines.map((line) => line.replace(/: .*$/, ': '))).toEqual([
+    'อาคาร: ',
+    'สังกัด: ',
+    'สร้างปีพ.ศ.: ',
+    'จำนวนชั้น: ',
+    'พื้นที่ใช้สอย: ',
+    'คลิ๊กดูภาพถ่ายอาคาร',
+  ]);
+  expect(lines[3]).toMatch(/ ชั้น$/);
+  expect(lines[4]).toMatch(/ ตร\.ม\.$/);
+  await popup(page).locator('a').click();
+  const opened = await page.evaluate(() => (window as unknown as RecordedPage).opened);
+  expect(opened).toHaveLength(1);
+  expect(opened[0][0]).toBe(`${app.url}/photos/building/${photos[0]}`);
+});
+
+it('a building without a photo shows no photo link', async () => {
+  const page = await openMain();
+  const withoutPhoto = photos.indexOf('');
+  expect(photos).toHaveLength(buildingCount);
+  await tapInside(page, outlines(page).nth(withoutPhoto));
+  expect((await popup(page).innerText()).trimEnd()).toMatch(
+    /^อาคาร: .*\nสังกัด: .*\nสร้างปีพ\.ศ\.: .*\nจำนวนชั้น: .* ชั้น\nพื้นที่ใช้สอย: .* ตร\.ม\.$/,
+  );
+  expect(await popup(page).locator('a').count()).toBe(0);
+});
+
+it('choosing A then B leaves only B and its marker; the pin, the open window and the view stay', async () => {
+  const page = await openMain();
+  await expect.poll(() => positionPins(page).count()).toBe(1);
+  await tapInside(page, outlines(page).nth(10));
+  await settled(page, '#mapAll');
+  const windowAt = await page.locator('.leaflet-popup').getAttribute('style');
+  const view = await mapPane(page, '#mapAll');
+  await choose(page, 3);
+  await choose(page, 7);
+  await page.locator('.filter-button').click();
+  const chosenTitle = await page.locator('.filter-row').nth(7).textContent();
+  await page.locator('.popover-backdrop').click();
+  expect(await outlines(page).count()).toBe(1);
+  expect(await chosenMarkers(page).count()).toBe(1);
+  expect(await chosenMarkers(page).getAttribute('title')).toBe(chosenTitle);
+  expect(await chosenMarkers(page).locator('img').getAttribute('src')).toMatch(/img\/icon_mylocation\.png$/);
+  expect(await positionPins(page).count()).toBe(1);
+  expect(await page.locator('.leaflet-popup').count()).toBe(1);
+  expect(await page.locator('.leaflet-popup').getAttribute('style')).toBe(windowAt);
+  expect(await mapPane(page, '#mapAll')).toBe(view);
+
+  // The next tap moves the one window.
+  await tapInside(page, outlines(page).first());
+  expect(await page.locator('.leaflet-popup').count()).toBe(1);
+  await choose(page, 'all');
+  expect(await outlines(page).count()).toBe(buildingCount);
+  expect(await chosenMarkers(page).count()).toBe(0);
+  expect(await positionPins(page).count()).toBe(1);
+});
+
+it('searches titles; a text no title holds leaves the bar, whose refresh shows every building', async () => {
+  const page = await openMain();
+  await page.locator('.filter-button').click();
+  const search = page.locator('.filter-search input');
+  await search.fill('คณะวิทยาศาสตร์');
+  const rows = await page.locator('.filter-row').allTextContents();
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows.every((row) => row.includes('คณะวิทยาศาสตร์'))).toBe(true);
+  await search.fill('ไม่มีอาคารนี้');
+  expect(await page.locator('.filter-row').count()).toBe(0);
+  await page.locator('.filter-refresh').click();
+  expect(await outlines(page).count()).toBe(buildingCount);
+  // The text stays as typed for the rest of the visit.
+  await page.locator('.filter-button').click();
+  expect(await search.inputValue()).toBe('ไม่มีอาคารนี้');
+});
+
+it.each([
+  [1, 'Permission denied. check setting'],
+  [2, "Cannot get position. May be problem with network or can't get a satellite fix."],
+  [3, 'Geolocation is timed out.'],
+] as const)(
+  'position failure %i is told once, and every building is drawn all the same',
+  async (failure, text) => {
+    const page = await openMain({ geolocation: { failure } });
+    await expect.poll(() => page.locator('.dialog p').allTextContents()).toEqual([text]);
+    await page.waitForTimeout(300);
+    expect(await page.locator('.dialog').count()).toBe(1);
+    expect(await positionPins(page).count()).toBe(0);
+    expect(await outlines(page).count()).toBe(buildingCount);
+  },
+);
+
+// A position that answers late, refused: it must not surface on a screen the user has moved on to.
+function lateRefusal(): void {
+  Object.defineProperty(navigator, 'geolocation', {
+    value: {
+      getCurrentPosition: (_ok: unknown, fail: (e: { code: number; message: string }) => void) =>
+        setTimeout(() => fail({ code: 1, message: 'User denied Geolocation' }), 1500),
+    },
+  });
+}
+
+it('a late answer of a left visit shows nothing, and visits never stack alerts', async () => {
+  const page = await app.open('#/map/main', { init: lateRefusal });
+  await page.locator('.tab-item', { hasText: 'คณะ' }).click();
+  await page.waitForTimeout(2000);
+  expect(await page.locator('.dialog').count()).toBe(0);
+
+  await page.locator('.tab-item', { hasText: 'QV' }).click();
+  await page.locator('.tab-item', { hasText: 'ถนน' }).click();
+  await page.locator('.tab-item', { hasText: 'QV' }).click();
+  await expect.poll(() => page.locator('.dialog').count(), { timeout: 4000 }).toBe(1);
+  await page.waitForTimeout(1800);
+  expect(await page.locator('.dialog').count()).toBe(1);
+});
+
+it('the tab buttons lead to each tab, the lists open their details, and back returns to the list', async () => {
+  const page = await app.open('#/map/main', { geolocation: here });
+  const tabs = ['QV', 'คณะ', 'หน่วยงาน', 'สถานที่สำคัญ', 'ถนน', 'เส้นทาง'];
+  await expect.poll(() => page.locator('.tab-item').allTextContents()).toEqual(tabs);
+  const titles = ['QV Maps', 'คณะ', 'หน่วยงาน', 'สถานที่สำคัญ', 'ถนน', 'เส้นทาง'];
+  for (const [i, tab] of tabs.entries()) {
+    await page.locator('.tab-item', { hasText: tab }).click();
+    await expect.poll(() => page.locator('.bar .title').allTextContents()).toEqual([titles[i]]);
+  }
+  await page.locator('.tab-item', { hasText: 'หน่วยงาน' }).click();
+  await expect.poll(() => page.locator('.place-row').count()).toBe(18);
+  await page.locator('.search-box input').fill('1');
+  await page.locator('.place-row').first().click();
+  await page.waitForURL(/#\/map\/orgs\/\d+$/);
+  await expect.poll(() => page.locator('#map .leaflet-marker-icon').count()).toBe(1);
+  await page.locator('.back-button').click();
+  await page.waitForURL(/#\/map\/org$/);
+  expect(await page.locator('.search-box input').inputValue()).toBe('');
+  expect(await page.locator('.place-row').count()).toBe(18);
+});
+
+it('a detail address with an unknown id shows its labels empty, with no map and no marker', async () => {
+  const page = await app.open('#/map/fac/99');
+  await expect.poll(() => page.locator('.place-fact').first().textContent()).toBe('ที่ตั้ง ');
+  await page.waitForTimeout(300);
+  expect(await page.locator('#mapFaculty .leaflet-container, #mapFaculty.leaflet-container').count()).toBe(0);
+  expect(await page.locator('.leaflet-marker-icon').count()).toBe(0);
+});
+
+it('the roads tab draws 13 lines without asking for the position; a road alone, or none for "!"', async () => {
+  const page = await app.open('#/map/avenue', { geolocation: { failure: 1 } });
+  const lines = page.locator('#mapRoad .leaflet-overlay-pane path.leaflet-interactive');
+  await expect.poll(() => lines.count()).toBe(13);
+  await tapAlong(page, lines.last());
+  expect(await popup(page).innerText()).toMatch(/^ถนน\S+\n[\s\S]*วันที่เปิด : [\s\S]*ข้อมูลเพิ่มเติม :\n/);
+  await page.locator('.filter-button').click();
+  await page.locator('.filter-search input').fill('!');
+  expect(await page.locator('.filter-row').count()).toBe(0);
+  await page.locator('.filter-search input').fill('');
+  await page.locator('.filter-row').last().click();
+  expect(await lines.count()).toBe(3);
+  expect(await page.locator('.leaflet-popup').count()).toBe(1);
+  expect(await page.locator('.dialog').count()).toBe(0);
+});
+
+it('the other-places tab has no button, but its address shows its places', async () => {
+  const page = await app.open('#/map/etc', { geolocation: here });
+  await expect.poll(() => page.locator('#mapETC .qv-marker-image').count()).toBe(55);
+  expect(await page.locator('.bar .title').textContent()).toBe('สถานที่อื่นๆ');
+  expect(await page.locator('.tab-item.active').count()).toBe(0);
+  expect(await positionPins(page).count()).toBe(0);
+});
+
+it('with the map code unreachable every map screen still shows its bars and lists', async () => {
+  const page = await app.open('#/main', { geolocation: here });
+  await page.route('**/assets/leaflet-*.js', (route) => route.abort());
+  const screens: [string, string][] = [
+    ['#/map/main', 'QV Maps'],
+    ['#/map/fac', 'คณะ'],
+    ['#/map/fac/1', 'คณะ'],
+    ['#/map/orgs/1', 'หน่วยงาน'],
+    ['#/map/landmarks/1', 'สถานที่สำคัญ'],
+    ['#/map/avenue', 'ถนน'],
+    ['#/map/bike', 'เส้นทาง'],
+    ['#/map/etc', 'สถานที่อื่นๆ'],
+    ['#/route', 'เส้นทาง'],
+  ];
+  for (const [address, title] of screens) {
+    await page.evaluate((hash) => (location.hash = hash), address);
+    await expect.poll(() => page.locator('.bar .title').allTextContents()).toEqual([title]);
+  }
+  await page.evaluate(() => (location.hash = '#/map/fac'));
+  await expect.poll(() => page.locator('.place-row').count()).toBe(15);
+  await page.evaluate(() => (location.hash = '#/map/main'));
+  await expect.poll(() => page.locator('.filter-button').count()).toBe(1);
+  await page.locator('.filter-button').click();
+  expect(await page.locator('.filter-row').count()).toBe(buildingCount);
+  expect(await page.locator('.leaflet-container').count()).toBe(0);
+});
