@@ -1,4 +1,4 @@
-// Throughput of the app server on loopback: a bare Fastify route as the yardstick, the home
+// Throughput of the app server on loopback (autocannon): a bare Fastify route as the yardstick, the home
 // banner, and a contact search for a syllable that fills the capped list. The server runs in a
 // process of its own, so that the fetching client does not share its event loop.
 import { fork } from 'node:child_process';
@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import autocannon from 'autocannon';
 import { buildApp } from '../server/app.ts';
 
 const SECONDS = 3;
@@ -18,7 +19,7 @@ const SERVER_ROLE = 'RUZOVUZE_BENCH_SERVER';
 async function serve(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'ruzovuze-bench-'));
   const app = await buildApp({ dbFile: join(dir, 'bench.db') });
-  app.get('/bench/bare', async () => ({ ok: true }));
+  app.post('/bench/bare', async () => [{ status: 'true' }]);
   await app.listen({ host: '127.0.0.1', port: 0 });
   process.once('message', async () => {
     await app.close();
@@ -28,21 +29,19 @@ async function serve(): Promise<void> {
   process.send!((app.server.address() as AddressInfo).port);
 }
 
-/** Requests per second of `request`, kept `IN_FLIGHT` deep for `SECONDS`. */
-async function rate(request: () => Promise<Response>): Promise<number> {
-  const deadline = performance.now() + SECONDS * 1000;
-  let done = 0;
-  const worker = async () => {
-    while (performance.now() < deadline) {
-      const response = await request();
-      await response.arrayBuffer();
-      if (!response.ok) throw new Error(`status ${response.status}`);
-      done++;
-    }
-  };
-  const started = performance.now();
-  await Promise.all(Array.from({ length: IN_FLIGHT }, worker));
-  return done / ((performance.now() - started) / 1000);
+/** Requests per second of one POST, kept `IN_FLIGHT` deep for `SECONDS`. */
+async function rate(url: string, body: unknown): Promise<number> {
+  const result = await autocannon({
+    url,
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+    connections: IN_FLIGHT,
+    duration: SECONDS,
+  });
+  if (result.non2xx || result.errors)
+    throw new Error(`${url}: ${result.non2xx} bad replies, ${result.errors} errors`);
+  return result.requests.average;
 }
 
 export async function run(): Promise<string[]> {
@@ -57,15 +56,10 @@ export async function run(): Promise<string[]> {
       server.once('error', reject);
     });
     const origin = `http://127.0.0.1:${port}`;
-    const post = (path: string, body: unknown) => () =>
-      fetch(origin + path, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-    const bare = await rate(() => fetch(`${origin}/bench/bare`));
-    const banner = await rate(post('/nisitqv/news/Controller.php', { action: 'list' }));
-    const search = await rate(post('/ruzovuze/Controller.php', { action: 'getContact', keyword: 'สม' }));
+    // The yardstick takes the same body as the banner, so only our own work differs.
+    const bare = await rate(`${origin}/bench/bare`, { action: 'list' });
+    const banner = await rate(`${origin}/nisitqv/news/Controller.php`, { action: 'list' });
+    const search = await rate(`${origin}/ruzovuze/Controller.php`, { action: 'getContact', keyword: 'สม' });
     return [
       `server: bare route req/s ${Math.round(bare)}`,
       `server: banner req/s ${Math.round(banner)} (ratio to bare route ${(banner / bare).toFixed(2)}, budget >= ${BANNER_BUDGET})`,

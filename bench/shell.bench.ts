@@ -1,5 +1,6 @@
 // What the home menu costs a phone: the JS it loads (gzipped) and the time to its first render.
 import { gzipSync } from 'node:zlib';
+import type { Response } from 'playwright-core';
 import { startApp } from '../e2e/support/app';
 
 export async function run(): Promise<string[]> {
@@ -10,14 +11,17 @@ export async function run(): Promise<string[]> {
     const fresh = await app.browser.newContext({ viewport: { width: 390, height: 780 } });
     const tab = await fresh.newPage();
     const scripts: Promise<number>[] = [];
-    tab.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.body().then((b) => gzipSync(b).length));
-    });
+    const countScript = (response: Response) => {
+      if (response.request().resourceType() === 'script')
+        scripts.push(response.body().then((b) => gzipSync(b).length));
+    };
+    tab.on('response', countScript);
     const started = Date.now();
     await tab.goto(`${app.url}/#/main`);
     await tab.locator('.home-button').first().waitFor();
     const firstRender = Date.now() - started;
     await tab.waitForLoadState('networkidle');
+    tab.off('response', countScript);
     const renders: number[] = [];
     for (let i = 0; i < 5; i++) {
       const t = Date.now();
