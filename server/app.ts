@@ -18,6 +18,8 @@ export interface AppOptions {
   assetsDir?: string;
   /** One structured log line per request when on. */
   logger?: boolean;
+  /** Take scheme and host from the X-Forwarded-* headers of a reverse proxy. */
+  trustProxy?: boolean;
 }
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -40,6 +42,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   }
   const app = Fastify({
     logger: options.logger ?? false,
+    trustProxy: options.trustProxy ?? false,
     bodyLimit: BODY_LIMIT,
     // Keys keep the JSON type the app sent, and a key we do not know is refused, not dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },

@@ -1,4 +1,4 @@
-// Starts the app server: HOST, PORT and DB_FILE from the environment.
+// Starts the app server: HOST, PORT, DB_FILE and TRUST_PROXY from the environment.
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { buildApp } from './app.ts';
@@ -6,10 +6,12 @@ import { buildApp } from './app.ts';
 const host = process.env.HOST || '127.0.0.1';
 const port = Number(process.env.PORT || 8080);
 const dbFile = process.env.DB_FILE || 'data/ruzovuze.db';
+// Behind a TLS proxy the addresses we hand out must carry the scheme and host the phone used.
+const trustProxy = process.env.TRUST_PROXY === '1' || process.env.TRUST_PROXY === 'true';
 
 if (dbFile !== ':memory:') mkdirSync(dirname(resolve(dbFile)), { recursive: true });
 
-const app = await buildApp({ dbFile, logger: true });
+const app = await buildApp({ dbFile, logger: true, trustProxy });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
