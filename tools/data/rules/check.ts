@@ -41,6 +41,24 @@ export function hostImageFile(address: string): string | null {
   return address.startsWith(prefix) ? address.slice(prefix.length) : null;
 }
 
+/** An address under `host` + `image/`, named like `form`, whose file ships in assets/image/. */
+export function checkHostPicture(broken: Broken, where: string, address: string, form: RegExp): void {
+  const file = hostImageFile(address);
+  broken.check(
+    file !== null && form.test(file),
+    `${where}: ${address} is a picture under host + image/ named like ${form}`,
+  );
+  if (file !== null) broken.check(pictureExists(`image/${file}`), `${where}: assets/image/${file} exists`);
+}
+
+/** The info windows insert values as mark-up, so display text must hold none. */
+export function hasMarkup(value: string): boolean {
+  return /[<>]/.test(value);
+}
+
+/** Shuttle lines as "สาย 1,2,4". */
+export const murelForm = /^สาย [1-5](,[1-5])*$/;
+
 /** Within 2.2 km of the campus centre: also catches a point whose two numbers were swapped. */
 export function onCampus(lat: number, lng: number): boolean {
   return Math.abs(lat - campusCentre.lat) < 0.02 && Math.abs(lng - campusCentre.lng) < 0.02;

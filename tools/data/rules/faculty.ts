@@ -1,6 +1,6 @@
 import type { FacultyRecord } from '@/data/campusTypes';
-import { thaiDateForm } from './check';
-import { checkPlaceList, checkTextColours, murelForm, roadTextForm } from './placeList';
+import { murelForm, thaiDateForm } from './check';
+import { checkPlaceList, checkTextColours, roadTextForm } from './placeList';
 
 const count = 15;
 

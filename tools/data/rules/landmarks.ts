@@ -1,5 +1,6 @@
 import type { LandmarkRecord } from '@/data/campusTypes';
-import { checkPlaceList, murelForm, roadTextForm } from './placeList';
+import { murelForm } from './check';
+import { checkPlaceList, roadTextForm } from './placeList';
 
 const count = 28;
 

@@ -1,8 +1,8 @@
 // Checks of the phone-book, club, guide and facility lists: records that keep [latitude, longitude]
 // arrays, ids in list order and display text that the info windows insert as mark-up.
-import { Broken, count, hostImageFile, isPoint, onCampus, pictureExists, sameKeys } from './check';
+import { Broken, checkHostPicture, count, hasMarkup, isPoint, murelForm, onCampus, sameKeys } from './check';
 
-export { Broken, count };
+export { Broken, checkHostPicture, count };
 
 /** Every record holds exactly `fields`, in that order, and the `text` ones hold text. */
 export function checkLayout(
@@ -38,22 +38,21 @@ export function checkEmpties(
   }
 }
 
-/** The info windows insert values as mark-up, so display text holds none; `<br />` only where `breaks`. */
+/** Display text holds no mark-up; `<br />` only where `breaks`. */
 export function checkPlain(broken: Broken, where: string, value: string, breaks = false): void {
   const rest = breaks ? value.split('<br />').join('') : value;
-  broken.check(!/[<>]/.test(rest), `${where}: plain text without markup (not ${JSON.stringify(value)})`);
+  broken.check(!hasMarkup(rest), `${where}: plain text without markup (not ${JSON.stringify(value)})`);
 }
 
 export function hasLineBreak(value: string): boolean {
   return value.includes('<br />');
 }
 
-const murelStrict = /^สาย [1-5](,[1-5])*$/;
 const murelSpaced = /^สาย [1-5](, ?[1-5])*$/;
 
 /** "สาย 1,2,4", or empty; with `spaced` also "สาย 1, 2, 4". */
 export function checkMurel(broken: Broken, where: string, murel: string, spaced = false): void {
-  const form = spaced ? murelSpaced : murelStrict;
+  const form = spaced ? murelSpaced : murelForm;
   broken.check(murel === '' || form.test(murel), `${where}: murel is like "สาย 1,2,4" (not "${murel}")`);
 }
 
@@ -68,16 +67,6 @@ export function checkLatlng(broken: Broken, where: string, latlng: unknown): voi
     isPoint(latlng) && onCampus(latlng[0], latlng[1]),
     `${where}: latlng is [latitude, longitude] on the campus`,
   );
-}
-
-/** An address under `host` + `image/`, named like `form`, whose file ships in assets/image/. */
-export function checkHostPicture(broken: Broken, where: string, address: string, form: RegExp): void {
-  const file = hostImageFile(address);
-  broken.check(
-    file !== null && form.test(file),
-    `${where}: ${address} is a picture under host + image/ named like ${form}`,
-  );
-  if (file !== null) broken.check(pictureExists(`image/${file}`), `${where}: assets/image/${file} exists`);
 }
 
 /** The positions that more than one record stands on, as groups of record keys. */

@@ -1,6 +1,6 @@
 import type { OrgRecord } from '@/data/campusTypes';
-import { thaiDateForm } from './check';
-import { checkPlaceList, murelForm, roadTextForm } from './placeList';
+import { murelForm, thaiDateForm } from './check';
+import { checkPlaceList, roadTextForm } from './placeList';
 
 const count = 18;
 const buddhistYear = /^2[45]\d\d$/;

@@ -1,7 +1,7 @@
 // Checks shared by the faculty, unit and landmark lists: ids, field order, the place core,
 // and a table of rules per field.
 import { textColourOn } from '../campus/colour';
-import { Broken, count, hostImageFile, isAscending, onCampus, pictureExists, sameKeys } from './check';
+import { Broken, checkHostPicture, count, hasMarkup, isAscending, onCampus, sameKeys } from './check';
 
 export interface FieldRule {
   /** Every value that is not the empty text has this form. */
@@ -27,7 +27,6 @@ export interface PlaceListRules {
 
 const positionForm = /^\d+\.\d{4,6}$/;
 export const roadTextForm = /^ถนน/;
-export const murelForm = /^สาย [1-5](,[1-5])*$/;
 
 function checkField(
   broken: Broken,
@@ -68,20 +67,9 @@ function checkField(
       filled.every((value) => value.length >= min && value.length <= max),
       `${field}: ${min} to ${max} characters`,
     );
-    broken.check(!filled.some((value) => /[<>]/.test(value)), `${field}: plain text without markup`);
+    broken.check(!filled.some(hasMarkup), `${field}: plain text without markup`);
   }
-  if (rule.picture) {
-    const form = rule.picture;
-    for (const value of filled) {
-      const file = hostImageFile(value);
-      broken.check(
-        file !== null && form.test(file),
-        `${field}: ${value} is a picture under host + image/ named like ${form}`,
-      );
-      if (file !== null)
-        broken.check(pictureExists(`image/${file}`), `${field}: assets/image/${file} exists`);
-    }
-  }
+  if (rule.picture) for (const value of filled) checkHostPicture(broken, field, value, rule.picture);
 }
 
 export function checkPlaceList(list: readonly object[], rules: PlaceListRules): string[] {
