@@ -9,6 +9,7 @@ import {
   checkPlain,
   checkRoad,
   checkShared,
+  exactFileForm,
   sharedPositions,
 } from './listChecks';
 
@@ -103,7 +104,7 @@ function checkCategory(broken: Broken, category: FacilityCategory, shape: Catego
   const where = `category ${shape.cat_id}`;
   broken.check(category.type === shape.type, `${where}: type is "${shape.type}"`);
   broken.check(category.text !== '', `${where}: text is not empty`);
-  checkHostPicture(broken, `${where} icon`, category.icon, new RegExp(`^${shape.icon.replace('.', '\\.')}$`));
+  checkHostPicture(broken, `${where} icon`, category.icon, exactFileForm(shape.icon));
   const places = category.prop;
   broken.check(
     places.length === shape.places,

@@ -17,6 +17,7 @@ import {
   checkShared,
   count,
   emailForm,
+  exactFileForm,
   hasLineBreak,
   sharedPositions,
   subtelForm,
@@ -153,12 +154,7 @@ function checkRecord(broken: Broken, where: string, record: GuideRecord, shape: 
       field === 'service_time' && shape.breaks !== undefined,
     );
   }
-  checkHostPicture(
-    broken,
-    `${where} icon`,
-    record.icon,
-    new RegExp(`^${shape.icon(record).replace('.', '\\.')}$`),
-  );
+  checkHostPicture(broken, `${where} icon`, record.icon, exactFileForm(shape.icon(record)));
   checkHostPicture(broken, `${where} photo`, record.photo, shape.photo);
   checkRoad(broken, where, record.road);
   checkMurel(broken, where, record.murel, true);

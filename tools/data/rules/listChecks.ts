@@ -69,6 +69,11 @@ export function checkLatlng(broken: Broken, where: string, latlng: unknown): voi
   );
 }
 
+/** A form for `checkHostPicture` that admits this one file name alone. */
+export function exactFileForm(file: string): RegExp {
+  return new RegExp(`^${file.replace('.', '\\.')}$`);
+}
+
 /** The positions that more than one record stands on, as groups of record keys. */
 export function sharedPositions<T>(
   records: readonly T[],
