@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue';
 import { defineController } from '@/shell/controller';
-import { searchRecords } from '@/directory/recordSearch';
+import { searchRecords } from '@/ui/listSearch';
 import { Clubs } from './Clubs';
 import { clubTabOf } from './clubTabs';
 

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue';
 import { defineController } from '@/shell/controller';
 import { Phonebooks } from './Phonebooks';
-import { searchRecords } from './recordSearch';
+import { searchRecords } from '@/ui/listSearch';
 
 export const emergencyCtrl = defineController('emergencyCtrl', () => {
   const search = ref('');

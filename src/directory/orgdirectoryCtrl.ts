@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue';
 import { defineController } from '@/shell/controller';
 import { Orgs } from '@/data/stores';
-import { searchRecords } from './recordSearch';
+import { searchRecords } from '@/ui/listSearch';
 
 export const orgdirectoryCtrl = defineController('orgdirectoryCtrl', () => {
   const search = ref('');

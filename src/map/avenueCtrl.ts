@@ -6,7 +6,7 @@ import { road } from '@/data/road';
 import type { RoadRecord } from '@/data/campusTypes';
 import type { DrawnFeatures } from './drawnFeatures';
 import { infoWindow } from './infoWindow';
-import { anyFieldContains } from './anyField';
+import { anyFieldContains } from '@/ui/listSearch';
 import { roadInfo } from './roadInfo';
 import { filteredDrawing, type FilteredDrawing } from './screen/filteredDrawing';
 import { openScreenMap } from './screen/screenMap';

@@ -4,7 +4,7 @@ import { computed, ref } from 'vue';
 import { defineController } from '@/shell/controller';
 import { arrayEnvelope, listOf, postAction } from '@/request';
 import { host } from '@/settings';
-import { anyFieldContains } from '@/map/anyField';
+import { anyFieldContains } from '@/ui/listSearch';
 import { categoryOfState } from './newsCategories';
 import type { NewsEntry } from './newsEntry';
 

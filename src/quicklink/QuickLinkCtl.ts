@@ -3,7 +3,7 @@ import { computed, ref } from 'vue';
 import { defineController } from '@/shell/controller';
 import { arrayEnvelope, listOf, postAction } from '@/request';
 import { quickLinkBase } from '@/settings';
-import { anyFieldContains } from '@/map/anyField';
+import { anyFieldContains } from '@/ui/listSearch';
 
 /** One element of the reply's `link` list. */
 export interface LinkEntry {

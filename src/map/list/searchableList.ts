@@ -1,7 +1,7 @@
 // A list tab's rows and its search box. The typed text belongs to the visit: the next visit starts
 // with an empty box and every row.
 import { computed, ref } from 'vue';
-import { anyFieldContains } from '../anyField';
+import { anyFieldContains } from '@/ui/listSearch';
 
 export function searchableList<R extends object>(records: readonly R[]) {
   const search = ref('');

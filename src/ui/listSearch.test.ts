@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { matchesSearch, searchRecords } from './recordSearch';
+import { anyFieldContains, searchRecords } from './listSearch';
 
 const club = {
   id: 84,
@@ -19,7 +19,7 @@ describe('list search', () => {
     ['a text that occurs nowhere', 'ฟุตบอล', false],
     ['a field name, which is no value', 'club_type', false],
   ])('%s', (_name, text, kept) => {
-    expect(matchesSearch(club, text)).toBe(kept);
+    expect(anyFieldContains(club, text)).toBe(kept);
   });
 
   it('keeps the matching records in their order', () => {
@@ -29,5 +29,10 @@ describe('list search', () => {
       { id: 2, name: 'ALPHABET' },
     ];
     expect(searchRecords(list, 'alpha').map((r) => r.id)).toEqual([3, 2]);
+  });
+
+  it('keeps every record for an empty text, also one without any text', () => {
+    const list = [{ id: 1, name: 'Alpha' }, { photo: null }, {}];
+    expect(searchRecords(list, '')).toEqual(list);
   });
 });
