@@ -27,6 +27,8 @@ function allLanes(size: number): Buffer {
   });
 }
 
-laneColours.forEach((colour, i) => writeFileSync(new URL(`icon_route_${i + 1}.png`, out), roundIcon(colour, 48)));
+laneColours.forEach((colour, i) =>
+  writeFileSync(new URL(`icon_route_${i + 1}.png`, out), roundIcon(colour, 48)),
+);
 writeFileSync(new URL('icon_route_all.png', out), allLanes(24));
 console.log('route icons written to public/img');
