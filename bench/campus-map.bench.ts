@@ -6,7 +6,9 @@ import type { CDPSession, Page } from 'playwright-core';
 import { startApp } from '../e2e/support/app';
 
 const buildings = 320;
-const rounds = 8;
+// One unmeasured round loads the screens' code; then the session's first rounds are the yardstick.
+const rounds = 12;
+const firstRounds = 3;
 const steadyRounds = 5;
 const budget = 1.2;
 
@@ -75,6 +77,9 @@ export async function run(): Promise<string[]> {
     const page = await app.open('#/main', { geolocation: { latitude: 14.4405, longitude: 101.3705 } });
     const entries: number[] = [];
     const roundTrips: number[] = [];
+    await timedMove(page, '#/map/main', outlines);
+    await timedMove(page, '#/map/fac', facultyRows);
+    await timedMove(page, '#/main', home);
     for (let round = 0; round < rounds; round++) {
       entries.push(await timedMove(page, '#/map/main', outlines));
       const there = await timedMove(page, '#/map/fac', facultyRows);
@@ -90,13 +95,14 @@ export async function run(): Promise<string[]> {
     for (let n = 2; n <= 20; n++) await filterChange(page, n);
     const afterTwenty = await heapAfterGc(cdp);
 
+    const first = (values: number[]) => median(values.slice(0, firstRounds));
     const steady = (values: number[]) => median(values.slice(-steadyRounds));
-    const ratio = (values: number[]) => steady(values) / values[0];
+    const ratio = (values: number[]) => steady(values) / first(values);
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     return [
-      `campus map: entering #/map/main to ${buildings} outlines drawn: first ${ms(entries[0])}, ` +
+      `campus map: entering #/map/main to ${buildings} outlines drawn: first ${ms(first(entries))}, ` +
         `steady ${ms(steady(entries))}, ratio ${ratio(entries).toFixed(2)} (budget <= ${budget})`,
-      `campus map: round trip map.main -> map.fac -> map.main: first ${ms(roundTrips[0])}, ` +
+      `campus map: round trip map.main -> map.fac -> map.main: first ${ms(first(roundTrips))}, ` +
         `steady ${ms(steady(roundTrips))}, ratio ${ratio(roundTrips).toFixed(2)} (budget <= ${budget})`,
       `campus map: JS heap after 20 filter changes ${(afterTwenty / 1048576).toFixed(1)} MB against ` +
         `${(afterOne / 1048576).toFixed(1)} MB after 1, ratio ${(afterTwenty / afterOne).toFixed(2)} (budget <= ${budget})`,
