@@ -1,25 +1,14 @@
 // The air map in chromium against the seeded server, and against replies routed in by the test:
 // a refused position, a reply without success, and a corpus of hostile popups.
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type TestApp } from './support/app';
+import { screenshots, useTestApp } from './support/testApp';
 import hostile from '../src/shell/popup/hostile-popups.json';
 
-let app: TestApp;
-beforeAll(async () => (app = await startApp()));
-afterAll(async () => {
-  expect(app.outside).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const app = useTestApp();
 
-const shots = process.env.AIR_SHOTS;
-const shoot = async (page: Page, name: string) => {
-  if (!shots) return;
-  // Past the screen transitions and the window's fade.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-};
+// Past the screen transitions and the window's fade.
+const shoot = screenshots(process.env.AIR_SHOTS, '', 700);
 
 const stations = (page: Page) => page.locator('#mapFair .qv-marker-image img:not([src*="icon_mylocation"])');
 const popup = (page: Page) => page.locator('#mapFair .leaflet-popup-content');
@@ -28,18 +17,18 @@ const granted = { geolocation: { latitude: 14.4402, longitude: 101.3705 } };
 
 /** Opens the air map with its markers reply routed to `reply`. */
 async function airWith(reply: unknown, init?: () => void): Promise<Page> {
-  const page = await app.open('#/air_about', { ...granted, init });
+  const page = await app().open('#/air_about', { ...granted, init });
   await page.route('**/ruzovuze/air.php', async (route) => {
     if (route.request().postData()) return route.continue();
     await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
   });
-  await page.goto(`${app.url}/#/air`);
+  await page.goto(`${app().url}/#/air`);
   await page.locator('#mapFair.leaflet-container').waitFor();
   return page;
 }
 
 it('refusing the position shows the native dialog on the air map, and the stations are drawn anyway', async () => {
-  const page = await app.open('#/air', { geolocation: { failure: 1 } });
+  const page = await app().open('#/air', { geolocation: { failure: 1 } });
   const dialog = page.locator('.dialog');
   await dialog.waitFor();
   expect(await dialog.locator('h2').textContent()).toBe("This app can't access to your location");
@@ -48,17 +37,17 @@ it('refusing the position shows the native dialog on the air map, and the statio
   await shoot(page, 'air-refused');
   await dialog.getByRole('button', { name: 'ปิด' }).click();
   await expect.poll(() => dialog.count()).toBe(0);
-  expect(await page.locator('.bar .title').textContent()).toBe('คุณภาพอากาศ มหาวิทยาลัยดีโซรุซ');
+  expect(await page.locator('.bar .title').textContent()).toBe('คุณภาพอากาศ มหาวิทยาลัยเดโซรุซ');
 });
 
 it('shows a station’s popup at most 250 px wide, and its control keeps that station alone with the position', async () => {
-  const page = await app.open('#/air', granted);
+  const page = await app().open('#/air', granted);
   await expect.poll(() => stations(page).count()).toBe(12);
   await expect.poll(() => page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
   await stations(page).nth(2).click();
   await popup(page).waitFor();
   expect(await popup(page).locator('h4').textContent()).toBe('สถานีหอประชุมใหญ่');
-  expect(await popup(page).locator('i').textContent()).toBe('คุณภาพอากาศ มหาวิทยาลัยดีโซรุซ');
+  expect(await popup(page).locator('i').textContent()).toBe('คุณภาพอากาศ มหาวิทยาลัยเดโซรุซ');
   const box = await page.locator('#mapFair .leaflet-popup-content-wrapper').boundingBox();
   expect(box!.width).toBeLessThanOrEqual(250 + 2);
   await shoot(page, 'air-popup');
@@ -68,7 +57,7 @@ it('shows a station’s popup at most 250 px wide, and its control keeps that st
 });
 
 it('the menu lists the server’s links and the about row, which leads to the about page and back', async () => {
-  const page = await app.open('#/air', granted);
+  const page = await app().open('#/air', granted);
   await page.locator('.filter-button').click();
   await expect
     .poll(() => menuRows(page).allTextContents())

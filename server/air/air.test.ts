@@ -32,7 +32,7 @@ describe('air-quality markers', () => {
     expect(response.statusCode).toBe(200);
     const reply = envelope(response);
     expect(reply.status).toBe('true');
-    expect(reply.title).toBe('คุณภาพอากาศ มหาวิทยาลัยดีโซรุซ');
+    expect(reply.title).toBe('คุณภาพอากาศ มหาวิทยาลัยเดโซรุซ');
     expect(reply.air_data).toHaveLength(12);
   });
 

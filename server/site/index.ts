@@ -5,7 +5,7 @@ import { escapeHtml } from '../html.ts';
 import { sendPage } from './layout.ts';
 import { livePage, liveSite, mainSite, newsPage, placePrefix } from './paths.ts';
 
-const UNIVERSITY = 'มหาวิทยาลัยดีโซรุซ';
+const UNIVERSITY = 'มหาวิทยาลัยเดโซรุซ';
 const HEADLINES = 10;
 
 async function headlines(db: ContentStore, categories: string[]): Promise<string> {
