@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type TestApp } from './support/app';
+import { screenshots, useTestApp } from './support/testApp';
 
-let app: TestApp;
-beforeAll(async () => (app = await startApp()));
-afterAll(async () => {
-  expect(app.outside).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const app = useTestApp();
 
-const shots = process.env.E2E_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (!shots) return;
-  // Past the screen's slide-in.
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `${shots}/club-${name}.png` });
-}
+// Past the screen's slide-in.
+const shoot = screenshots(process.env.E2E_SHOTS, 'club-', 450);
 
 const rows = (page: Page) => page.locator('.page-content button.item:visible');
 
@@ -27,7 +16,7 @@ it.each([
   ['sport', 'ด้านกีฬา', 25],
   ['activity', 'กลุ่มกิจกรรมนิสิต', 11],
 ])('the %s tab is titled %s and lists %i clubs', async (tab, title, count) => {
-  const page = await app.open(`#/club/${tab}`);
+  const page = await app().open(`#/club/${tab}`);
   await expect.poll(() => rows(page).count()).toBe(count);
   expect(await page.locator('.screen-bar .title').textContent()).toBe(title);
   expect(await page.locator('.search-box').count()).toBe(tab === 'board' ? 0 : 1);
@@ -35,7 +24,7 @@ it.each([
 });
 
 it('switches tabs by the tab bar and filters a tab as the user types', async () => {
-  const page = await app.open('#/club/board');
+  const page = await app().open('#/club/board');
   await expect.poll(() => rows(page).count()).toBe(2);
   await page.locator('.tab-item', { hasText: 'กีฬา' }).click();
   await page.waitForURL(/#\/club\/sport$/);
@@ -48,7 +37,7 @@ it('switches tabs by the tab bar and filters a tab as the user types', async () 
 });
 
 it('opens a club in its own tab with its place on a small map, and the list again from the tab button', async () => {
-  const page = await app.open('#/club/art');
+  const page = await app().open('#/club/art');
   await expect.poll(() => rows(page).count()).toBe(20);
   const name = (await rows(page).first().textContent())!.trim();
   await rows(page).first().click();
@@ -67,7 +56,7 @@ it('opens a club in its own tab with its place on a small map, and the list agai
 });
 
 it('shows an empty detail with an unmarked map for an id no club has', async () => {
-  const page = await app.open('#/club/sport/85');
+  const page = await app().open('#/club/sport/85');
   await page.locator('.club-facts').waitFor();
   expect(await page.locator('.club-name').textContent()).toBe('');
   expect(await page.locator('.club-facts p').first().textContent()).toBe('ที่ตั้ง ');

@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type TestApp } from './support/app';
+import { screenshots, useTestApp } from './support/testApp';
 
-let app: TestApp;
-beforeAll(async () => (app = await startApp()));
-afterAll(async () => {
-  expect(app.outside).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const app = useTestApp();
 
-const shots = process.env.E2E_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (!shots) return;
-  // Past the screen's slide-in.
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `${shots}/directory-${name}.png` });
-}
+// Past the screen's slide-in.
+const shoot = screenshots(process.env.E2E_SHOTS, 'directory-', 450);
 
 /** Every contact search the page sends, as the raw body text. */
 function contactBodies(page: Page): string[] {
@@ -44,7 +33,7 @@ async function searchFor(page: Page, text: string) {
 }
 
 it('leads from the index to the three directories, under one switchboard entry', async () => {
-  const page = await app.open('#/directory');
+  const page = await app().open('#/directory');
   await page.locator('.switchboard').waitFor();
   expect(await page.locator('.switchboard').count()).toBe(1);
   expect(await page.locator('.switchboard').getAttribute('href')).toMatch(/^tel: \S/);
@@ -66,7 +55,7 @@ it('leads from the index to the three directories, under one switchboard entry',
 });
 
 it('sends the trimmed keyword, lists the staff and opens a person with telephone and mail links', async () => {
-  const page = await app.open('#/persondirectory');
+  const page = await app().open('#/persondirectory');
   const bodies = contactBodies(page);
   await searchFor(page, '  สม ');
   await page.locator('.person-row').first().waitFor();
@@ -94,7 +83,7 @@ it('sends the trimmed keyword, lists the staff and opens a person with telephone
 });
 
 it('shows the fixed messages for a blank keyword and for no match', async () => {
-  const page = await app.open('#/persondirectory');
+  const page = await app().open('#/persondirectory');
   const bodies = contactBodies(page);
   await page.locator('.search-button').click();
   expect(await page.locator('.search-message').textContent()).toBe('กรุณากรอกคำค้น');
@@ -108,7 +97,7 @@ it('shows the fixed messages for a blank keyword and for no match', async () => 
 });
 
 it('applies only the latest of two overlapping searches', async () => {
-  const page = await app.open('#/persondirectory');
+  const page = await app().open('#/persondirectory');
   let first = true;
   await page.route('**/ruzovuze/Controller.php', async (route) => {
     if (!first) return route.continue();
@@ -127,7 +116,7 @@ it('applies only the latest of two overlapping searches', async () => {
 });
 
 it('lists the faculties by id and shows an empty mail address without a link', async () => {
-  const page = await app.open('#/facdirectory');
+  const page = await app().open('#/facdirectory');
   await page.locator('.info-card button.item').first().waitFor();
   expect(await page.locator('.info-card button.item').count()).toBe(15);
   await shoot(page, 'faculties');
@@ -143,7 +132,7 @@ it('lists the faculties by id and shows an empty mail address without a link', a
 });
 
 it('opens a unit and sends its web site to the system browser', async () => {
-  const page = await app.open('#/orgdirectory', { init: recordWindowOpening });
+  const page = await app().open('#/orgdirectory', { init: recordWindowOpening });
   await page.locator('.info-card button.item').first().waitFor();
   expect(await page.locator('.info-card button.item').count()).toBe(18);
   await page.locator('.info-card button.item').first().click();
@@ -157,7 +146,7 @@ it('opens a unit and sends its web site to the system browser', async () => {
 });
 
 it('lists the nine emergency lines and finds one by an extension it does not show', async () => {
-  const page = await app.open('#/emergency');
+  const page = await app().open('#/emergency');
   await page.locator('.page-content a.item').first().waitFor();
   expect(await page.locator('.bar .title').textContent()).toBe('Emergency');
   expect(await page.locator('.page-content a.item').count()).toBe(9);

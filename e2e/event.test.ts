@@ -1,33 +1,20 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type TestApp } from './support/app';
-import { recordPage, type RecordedPage } from './support/pageRecorders';
+import { screenshots, useTestApp } from './support/testApp';
+import { recordPage, recorded, sentBodies } from './support/pageRecorders';
 
-let app: TestApp;
-beforeAll(async () => (app = await startApp()));
-afterAll(async () => {
-  expect(app.outside).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const app = useTestApp();
 
-const shots = process.env.E2E_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (!shots) return;
-  await page.waitForTimeout(400); // the screen's slide-in
-  await page.screenshot({ path: `${shots}/event-${name}.png` });
-}
+// Past the screen's slide-in.
+const shoot = screenshots(process.env.E2E_SHOTS, 'event-', 400);
 
 /** The calendar requests sent so far, as their parsed bodies. */
-async function calendarBodies(page: Page): Promise<Record<string, string>[]> {
-  const sent = await page.evaluate(() => (window as unknown as RecordedPage).sent);
-  return sent
-    .filter((s) => s.url.endsWith('/ruzovuze/events/Controller.php'))
-    .map((s) => JSON.parse(s.body ?? 'null'));
+function calendarBodies(page: Page) {
+  return sentBodies<Record<string, string>>(page, '/ruzovuze/events/Controller.php');
 }
 
 async function openCalendar(): Promise<Page> {
-  const page = await app.open('#/event', { init: recordPage });
+  const page = await app().open('#/event', { init: recordPage });
   await page.locator('.month-calendar').waitFor();
   await expect.poll(() => page.locator('.event-card').count()).toBeGreaterThan(0);
   return page;
@@ -112,7 +99,7 @@ it('folds the days with the view button and sends nothing', async () => {
 it('opens a tapped event in the system browser', async () => {
   const page = await openCalendar();
   await page.locator('.event-row').first().click();
-  const opened = await page.evaluate(() => (window as unknown as RecordedPage).opened);
+  const { opened } = await recorded(page);
   expect(opened).toHaveLength(1);
   expect(opened[0][0]).toMatch(/^https:\/\/reg\.qv\.example\/calendar\/\d+$/);
 });

@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type TestApp } from './support/app';
+import { screenshots, useTestApp } from './support/testApp';
 
-let app: TestApp;
-beforeAll(async () => (app = await startApp()));
-afterAll(async () => {
-  expect(app.outside).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const app = useTestApp();
 
-const shots = process.env.E2E_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (!shots) return;
-  await page.waitForTimeout(400); // the screen's slide-in
-  await page.screenshot({ path: `${shots}/facility-${name}.png` });
-}
+// Past the screen's slide-in.
+const shoot = screenshots(process.env.E2E_SHOTS, 'facility-', 400);
 
 const placeMarkers = (page: Page) => page.locator('#mapETC .qv-marker-image');
 const markerIcons = (page: Page) =>
@@ -30,7 +20,7 @@ async function choose(page: Page, row: number | 'all') {
 }
 
 it('shows every facility, one category alone from the menu, and all again', async () => {
-  const page = await app.open('#/facility', { geolocation: { latitude: 14.4405, longitude: 101.3705 } });
+  const page = await app().open('#/facility', { geolocation: { latitude: 14.4405, longitude: 101.3705 } });
   expect(await page.locator('.bar .title').textContent()).toBe('สาธารณูปโภค');
   await expect.poll(() => placeMarkers(page).count()).toBe(55);
   await shoot(page, 'all');
@@ -49,7 +39,7 @@ it('shows every facility, one category alone from the menu, and all again', asyn
 });
 
 it('shows a convenience store in its layout, its road label without the blank', async () => {
-  const page = await app.open('#/facility', { geolocation: { failure: 2 } });
+  const page = await app().open('#/facility', { geolocation: { failure: 2 } });
   await expect
     .poll(() => page.locator('.dialog p').textContent())
     .toBe("Cannot get position. May be problem with network or can't get a satellite fix.");

@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type TestApp } from './support/app';
+import { screenshots, useTestApp } from './support/testApp';
 
-let app: TestApp;
-beforeAll(async () => (app = await startApp()));
-afterAll(async () => {
-  expect(app.outside).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const app = useTestApp();
 
-const shots = process.env.E2E_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (!shots) return;
-  await page.waitForTimeout(400); // the screen's slide-in
-  await page.screenshot({ path: `${shots}/guide-${name}.png` });
-}
+// Past the screen's slide-in.
+const shoot = screenshots(process.env.E2E_SHOTS, 'guide-', 400);
 
 const here = { latitude: 14.4405, longitude: 101.3705 };
 const placeMarkers = (page: Page) => page.locator('#mapETC .qv-marker-image');
@@ -31,7 +21,7 @@ async function choose(page: Page, label: string) {
 }
 
 it('shows the libraries, one alone from the menu without moving the map, and all again', async () => {
-  const page = await app.open('#/library', { geolocation: here });
+  const page = await app().open('#/library', { geolocation: here });
   expect(await page.locator('.bar .title').textContent()).toBe('ห้องสมุด');
   await expect.poll(() => placeMarkers(page).count()).toBe(13);
   // The position pin comes besides the places.
@@ -54,7 +44,7 @@ it('shows the libraries, one alone from the menu without moving the map, and all
 });
 
 it('opens a place’s details at the tapped marker, its hours on two lines', async () => {
-  const page = await app.open('#/library', { geolocation: here });
+  const page = await app().open('#/library', { geolocation: here });
   await expect.poll(() => placeMarkers(page).count()).toBe(13);
   const [central] = await titles(page);
   await choose(page, central!);
@@ -65,7 +55,9 @@ it('opens a place’s details at the tapped marker, its hours on two lines', asy
   expect(text.startsWith(`${central}\n`)).toBe(true);
   // The first library stores its hours as two lines.
   expect(text).toMatch(/\nเวลาให้บริการ : [^\n]+\n[^\n:]+\nwebsite : /);
-  expect(await popup.locator('img').getAttribute('src')).toBe(`${app.url}/ruzovuze/QVLife/image/lib_01.png`);
+  expect(await popup.locator('img').getAttribute('src')).toBe(
+    `${app().url}/ruzovuze/QVLife/image/lib_01.png`,
+  );
   expect(await popup.locator('a').count()).toBe(0);
   // Once its photo has come the whole window is in view, below the bar.
   await popup.locator('img').evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
@@ -77,7 +69,7 @@ it('opens a place’s details at the tapped marker, its hours on two lines', asy
 });
 
 it('tells a refused position and draws the places all the same', async () => {
-  const page = await app.open('#/museum', { geolocation: { failure: 1 } });
+  const page = await app().open('#/museum', { geolocation: { failure: 1 } });
   await expect.poll(() => page.locator('.dialog p').textContent()).toBe('Permission denied. check setting');
   expect(await placeMarkers(page).count()).toBe(13);
   expect(await page.locator('#mapETC .qv-marker svg').count()).toBe(0);
@@ -85,7 +77,7 @@ it('tells a refused position and draws the places all the same', async () => {
 });
 
 it('shows a dormitory’s number and extension, and women’s and men’s markers', async () => {
-  const page = await app.open('#/dormitory', { geolocation: here });
+  const page = await app().open('#/dormitory', { geolocation: here });
   await expect.poll(() => placeMarkers(page).count()).toBe(21);
   const icons = await placeMarkers(page)
     .locator('img')

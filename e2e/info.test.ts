@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type TestApp } from './support/app';
-import { recordPage, type RecordedPage } from './support/pageRecorders';
+import { screenshots, useTestApp } from './support/testApp';
+import { recordPage, recorded } from './support/pageRecorders';
 
-let app: TestApp;
-beforeAll(async () => (app = await startApp()));
-afterAll(async () => {
-  expect(app.outside).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const app = useTestApp();
 
-const shots = process.env.E2E_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (!shots) return;
-  await page.waitForTimeout(1600); // the slide-in and the tiles' flip
-  await page.screenshot({ path: `${shots}/info-${name}.png` });
-}
+// Past the slide-in and the tiles' flip.
+const shoot = screenshots(process.env.E2E_SHOTS, 'info-', 1600);
 
 /** The flip-in animations of the index's tiles that are running now. */
 const runningFlips = (page: Page) =>
@@ -35,7 +25,7 @@ const picturesLoaded = (page: Page, selector: string) =>
     .evaluateAll((images) => images.every((i) => (i as HTMLImageElement).naturalWidth > 0));
 
 it('flips all nine tiles in on opening and again on coming back from a page', async () => {
-  const page = await app.open('#/main');
+  const page = await app().open('#/main');
   await page.locator('.home-button[href="#/info"]').click();
   await page.waitForURL(/#\/info$/);
   await page.locator('.tile').first().waitFor();
@@ -53,7 +43,7 @@ it('flips all nine tiles in on opening and again on coming back from a page', as
 });
 
 it('fills the screen with five rows of tiles, the first one taller', async () => {
-  const page = await app.open('#/info');
+  const page = await app().open('#/info');
   const heights = await page
     .locator('.tile-row')
     .evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
@@ -62,19 +52,16 @@ it('fills the screen with five rows of tiles, the first one taller', async () =>
 });
 
 it('does nothing for the four tiles without a caption', async () => {
-  const page = await app.open('#/info', { init: recordPage });
+  const page = await app().open('#/info', { init: recordPage });
   await page.waitForTimeout(1600);
   const plain = page.locator('div.tile');
   expect(await plain.count()).toBe(4);
   for (let i = 0; i < 4; i++) await plain.nth(i).click();
   await page.waitForTimeout(300);
   expect(page.url()).toMatch(/#\/info$/);
-  const recorded = await page.evaluate(() => {
-    const { opened, sent } = window as unknown as RecordedPage;
-    return { opened, sent };
-  });
-  expect(recorded.opened).toEqual([]);
-  expect(recorded.sent).toEqual([]);
+  const { opened, sent } = await recorded(page);
+  expect(opened).toEqual([]);
+  expect(sent).toEqual([]);
 });
 
 it.each([
@@ -84,7 +71,7 @@ it.each([
   ['aboutqv', 'bg3.jpg'],
   ['symbolqv', 'bg2.jpg'],
 ])('shows %s under "About QV" with its tile picture and every picture loaded', async (state, header) => {
-  const page = await app.open(`#/info/${state}`);
+  const page = await app().open(`#/info/${state}`);
   await page.locator('.info-article').waitFor();
   expect(await page.locator('.info-article .title').textContent()).toBe('About QV');
   expect(await page.locator('.info-header').getAttribute('src')).toBe(`img/info/${header}`);
@@ -93,11 +80,11 @@ it.each([
 });
 
 it('loads the key persons photos from the app server', async () => {
-  const page = await app.open('#/info/manqv');
+  const page = await app().open('#/info/manqv');
   const sources = await page
     .locator('.info-text img')
     .evaluateAll((images) => images.map((i) => (i as HTMLImageElement).src));
   expect(sources).toEqual(
-    ['3.png', 'man1.jpg', 'man2.jpg', 'man3.jpg'].map((f) => `${app.url}/ruzovuze/info/manqv/${f}`),
+    ['3.png', 'man1.jpg', 'man2.jpg', 'man3.jpg'].map((f) => `${app().url}/ruzovuze/info/manqv/${f}`),
   );
 });

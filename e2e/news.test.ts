@@ -1,39 +1,27 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type TestApp } from './support/app';
-import { recordPage, type RecordedPage } from './support/pageRecorders';
+import { screenshots, useTestApp } from './support/testApp';
+import { recordPage, recorded, sentBodies } from './support/pageRecorders';
 
-let app: TestApp;
-beforeAll(async () => (app = await startApp()));
-afterAll(async () => {
-  expect(app.outside).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const app = useTestApp();
 
-const shots = process.env.E2E_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (!shots) return;
-  await page.waitForTimeout(400); // the screen's slide-in
-  await page.screenshot({ path: `${shots}/news-${name}.png` });
-}
+// Past the screen's slide-in.
+const shoot = screenshots(process.env.E2E_SHOTS, 'news-', 400);
 
-async function newsCategories(page: Page): Promise<string[]> {
-  const sent = await page.evaluate(() => (window as unknown as RecordedPage).sent);
-  return sent
-    .filter((s) => s.url.endsWith('/ruzovuze/QVLife/news/Controller.php'))
-    .map((s) => JSON.parse(s.body ?? '{}').category);
+async function newsCategories(page: Page) {
+  const bodies = await sentBodies<{ category: string } | null>(page, '/ruzovuze/QVLife/news/Controller.php');
+  return bodies.map((body) => body?.category);
 }
 
 async function openNews(hash: string): Promise<Page> {
-  const page = await app.open(hash, { init: recordPage });
+  const page = await app().open(hash, { init: recordPage });
   await expect.poll(() => page.locator('.news-row').count()).toBeGreaterThan(0);
   return page;
 }
 
 it('#/news/livenews sends category "6" alone and lists its news', async () => {
   const page = await openNews('#/news/livenews');
-  const sent = await page.evaluate(() => (window as unknown as RecordedPage).sent);
+  const { sent } = await recorded(page);
   const news = sent.filter((s) => s.url.includes('news/Controller.php'));
   expect(news.map((s) => JSON.parse(s.body!))).toEqual([{ action: 'list', category: '6', lang: 'th' }]);
   expect(await page.locator('.news-frame .title').textContent()).toBe('ข่าวถ่ายทอดสด');
@@ -89,13 +77,13 @@ it('filters the rows on the phone, also by a field it does not show', async () =
 it('opens a tapped news item in the system browser', async () => {
   const page = await openNews('#/news/universitynews');
   await page.locator('.news-row').first().click();
-  const opened = await page.evaluate(() => (window as unknown as RecordedPage).opened);
+  const { opened } = await recorded(page);
   expect(opened).toHaveLength(1);
   expect(opened[0][0]).toMatch(/^https:\/\/www\.qv\.example\/news\/\d+$/);
 });
 
 it('hides the overlay and leaves an empty page when the request fails or never completes', async () => {
-  const page = await app.open('#/main');
+  const page = await app().open('#/main');
   await page.route('**/QVLife/news/Controller.php', (route) => route.fulfill({ status: 503, body: 'down' }));
   await page.evaluate(() => (location.hash = '#/news/nisitnews'));
   await page.locator('.news-page').waitFor();

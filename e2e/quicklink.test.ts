@@ -1,39 +1,28 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type TestApp } from './support/app';
-import { recordPage, type RecordedPage } from './support/pageRecorders';
+import { screenshots, useTestApp } from './support/testApp';
+import { recordPage, recorded, sentBodies } from './support/pageRecorders';
 
-let app: TestApp;
-beforeAll(async () => (app = await startApp()));
-afterAll(async () => {
-  expect(app.outside).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const app = useTestApp();
 
-const shots = process.env.E2E_SHOTS;
+// Past the screen's slide-in.
+const shoot = screenshots(process.env.E2E_SHOTS, '', 400);
 
 async function openLinks(): Promise<Page> {
-  const page = await app.open('#/quicklink', { init: recordPage });
+  const page = await app().open('#/quicklink', { init: recordPage });
   await expect.poll(() => page.locator('.link-row').count()).toBeGreaterThan(0);
   return page;
 }
 
 it('lists every link with its address under its title, with no back button of its own', async () => {
   const page = await openLinks();
-  const sent = await page.evaluate(() => (window as unknown as RecordedPage).sent);
-  expect(
-    sent.filter((s) => s.url.endsWith('/nisitqv/link/Controller.php')).map((s) => JSON.parse(s.body!)),
-  ).toEqual([{ action: 'list', lang: 'th' }]);
+  expect(await sentBodies(page, '/nisitqv/link/Controller.php')).toEqual([{ action: 'list', lang: 'th' }]);
   expect(await page.locator('.bar .title').textContent()).toBe('QuickLink');
   expect(await page.locator('.quicklink-page .back-button').count()).toBe(0);
   const urls = await page.locator('.link-url').allTextContents();
   expect(urls.length).toBe(await page.locator('.link-row h2').count());
   expect(urls.every((u) => /^https:\/\//.test(u))).toBe(true);
-  if (shots) {
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/quicklink.png` });
-  }
+  await shoot(page, 'quicklink');
 });
 
 it('keeps, as the user types, the links whose address holds the text', async () => {
@@ -52,6 +41,6 @@ it('opens a tapped link in the system browser', async () => {
   const page = await openLinks();
   const address = await page.locator('.link-url').nth(1).textContent();
   await page.locator('.link-row').nth(1).click();
-  const opened = await page.evaluate(() => (window as unknown as RecordedPage).opened);
+  const { opened } = await recorded(page);
   expect(opened.map((o) => o[0])).toEqual([address]);
 });

@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type TestApp } from './support/app';
+import { useTestApp } from './support/testApp';
 import { firstSlide, secondSlide } from '../src/main/homeMenu';
 
-let app: TestApp;
-beforeAll(async () => (app = await startApp()));
-afterAll(async () => {
-  expect(app.outside).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const app = useTestApp();
 
 it('opens on the home menu with the banner slides from the server and every button', async () => {
-  const page = await app.open('');
+  const page = await app().open('');
   await page.waitForURL(/#\/main$/);
   await expect.poll(() => page.locator('.hilight-slide img').count()).toBeGreaterThan(0);
   const labels = await page.locator('.home-label').allTextContents();
@@ -21,13 +15,13 @@ it('opens on the home menu with the banner slides from the server and every butt
 
 /** Types an address, as a user would, and waits until its screen has slid in. */
 async function visit(page: Page, hash: string): Promise<void> {
-  await page.goto(`${app.url}/${hash}`);
+  await page.goto(`${app().url}/${hash}`);
   await page.waitForURL((url) => url.hash === hash);
   await expect.poll(() => page.locator('.app-view > .view-frame').count()).toBe(1);
 }
 
 it('leads to the campus map, and the logo makes the home menu the first screen from three screens deep', async () => {
-  const page = await app.open('#/main');
+  const page = await app().open('#/main');
   await page.getByText('แผนที่', { exact: true }).click();
   await page.waitForURL(/#\/map\/main$/);
   await visit(page, '#/facdirectory');
@@ -45,7 +39,7 @@ it('leads to the campus map, and the logo makes the home menu the first screen f
 });
 
 it('opens the news in an in-app window over the home menu, with the server address or the fallback', async () => {
-  const page = await app.open('#/main');
+  const page = await app().open('#/main');
   await page.locator('.home-button', { hasText: 'ข่าวสาร' }).click();
   const window = page.locator('.inapp-window');
   await window.waitFor();
@@ -63,8 +57,8 @@ it('opens the news in an in-app window over the home menu, with the server addre
 });
 
 it('shows a placeholder for a screen that is not built yet, and the home menu for an abstract shell', async () => {
-  const page = await app.open('#/zorerer/zorerer_home');
+  const page = await app().open('#/zorerer/zorerer_home');
   await expect.poll(() => page.locator('[data-state="zorerer.home"]').count()).toBe(1);
-  await page.goto(`${app.url}/#/map`);
+  await page.goto(`${app().url}/#/map`);
   await page.waitForURL(/#\/main$/);
 });
