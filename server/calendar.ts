@@ -1,5 +1,6 @@
 // Calendar dates without time zones, and the campus's own "today": the server may run in any
 // zone, but a day on campus is a day in Thailand.
+import { thaiDateText } from '../src/shell/thaiDate.ts';
 
 export interface CalendarDate {
   year: number;
@@ -11,21 +12,6 @@ export interface CalendarDate {
 export const CAMPUS_TIME_ZONE = 'Asia/Bangkok';
 
 const MS_PER_DAY = 86_400_000;
-
-const THAI_MONTHS = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-];
 
 const ENGLISH_MONTHS = [
   'January',
@@ -41,9 +27,6 @@ const ENGLISH_MONTHS = [
   'November',
   'December',
 ];
-
-/** The Buddhist Era runs 543 years ahead of the Common Era. */
-const BUDDHIST_ERA_OFFSET = 543;
 
 export function campusToday(now: Date = new Date()): CalendarDate {
   const parts = new Intl.DateTimeFormat('en-US', {
@@ -94,7 +77,5 @@ export function isoDate({ year, month, day }: CalendarDate): string {
 
 /** "5 มกราคม 2570" in Thai, "5 January 2027" in English. */
 export function dateText(date: CalendarDate, lang: 'th' | 'en' = 'th'): string {
-  return lang === 'th'
-    ? `${date.day} ${THAI_MONTHS[date.month - 1]} ${date.year + BUDDHIST_ERA_OFFSET}`
-    : `${date.day} ${ENGLISH_MONTHS[date.month - 1]} ${date.year}`;
+  return lang === 'th' ? thaiDateText(date) : `${date.day} ${ENGLISH_MONTHS[date.month - 1]} ${date.year}`;
 }

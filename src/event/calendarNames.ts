@@ -18,27 +18,9 @@ export const CALENDAR_MONTHS = [
 
 export type CalendarMonthName = (typeof CALENDAR_MONTHS)[number];
 
-export const THAI_MONTHS = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-] as const;
-
 /** Sunday first, as `Date.getDay` counts. */
 const THAI_WEEKDAYS_SHORT = ['อา', 'จ', 'อ', 'พ', 'พฤ', 'ศ', 'ส'];
 const THAI_WEEKDAYS = ['อาทิตย์', 'จันทร์', 'อังคาร', 'พุธ', 'พฤหัสบดี', 'ศุกร์', 'เสาร์'];
-
-/** The Buddhist Era runs 543 years ahead of the Common Era. */
-export const BUDDHIST_ERA_OFFSET = 543;
 
 /**
  * Weekday headings in the calendar's column order. Thai short names have one or two letters, so

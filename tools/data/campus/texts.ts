@@ -1,24 +1,12 @@
 // Thai text forms shared by the campus lists: dates, fictional contacts and histories.
+import { BUDDHIST_ERA_OFFSET, thaiDateText } from '../../../src/shell/thaiDate';
 import type { Random } from '../random';
 
-export const thaiMonths = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-] as const;
-
-/** A date as Thai text: day without leading zero, Thai month name, Buddhist Era year. */
+/** A Thai date text of a day in the Buddhist Era years `fromYear` to `toYear`. */
 export function thaiDate(random: Random, fromYear: number, toYear: number): string {
-  return `${random.int(1, 28)} ${random.pick(thaiMonths)} ${random.int(fromYear, toYear)}`;
+  const day = random.int(1, 28);
+  const month = random.int(1, 12);
+  return thaiDateText({ year: random.int(fromYear, toYear) - BUDDHIST_ERA_OFFSET, month, day });
 }
 
 /** Nine digits that no real line has: Thai numbers never start with 000. */
