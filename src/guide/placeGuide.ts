@@ -9,9 +9,8 @@ import { infoWindow, type ScreenInfoWindow } from '@/map/infoWindow';
 import { myLocationIcon } from '@/map/position';
 import type { DrawnFeatures } from '@/map/drawnFeatures';
 import type { FilterRow } from '@/map/screen/filterRow';
-import { filteredDrawing, type FilteredDrawing } from '@/map/screen/filteredDrawing';
-import { markPosition, onScreen, openScreenMap } from '@/map/screen/screenMap';
-import { usePopover } from '@/map/screen/popover';
+import { filteredScreen } from '@/map/screen/filteredScreen';
+import { markPosition, onScreen } from '@/map/screen/screenMap';
 
 /** One marker of a list entry; `content` is built when the marker is tapped. */
 export interface GuideMarker {
@@ -58,31 +57,26 @@ export function definePlaceGuide<R>(guide: PlaceGuide<R>) {
   const filterRows = guide.list.map(guide.rowOf);
   return defineController(guide.name, (ctx) => {
     const isOnScreen = onScreen(ctx);
-    const popover = usePopover();
-    let drawing: FilteredDrawing<R> | null = null;
+    const screen = filteredScreen(ctx, guide.list, guide.keyOf);
 
     return {
       title: guide.title,
       popoverWidth: guide.popoverWidth,
       filterRows,
       buttonsAction,
-      ...popover,
+      ...screen.popover,
 
       async createETC(element: HTMLElement) {
-        const map = await openScreenMap(ctx, element);
-        if (!map) return;
-        const window = infoWindow(map, guideInfoWidth);
-        if (guide.marksPosition !== false) markPosition(map, isOnScreen);
-        drawing = filteredDrawing(guide.list, guide.keyOf, (entry, features) => {
-          for (const marker of guide.markersOf(entry)) drawMarker(map, window, features, marker);
+        await screen.build(element, (map) => {
+          const window = infoWindow(map, guideInfoWidth);
+          if (guide.marksPosition !== false) markPosition(map, isOnScreen);
+          return (entry, features) => {
+            for (const marker of guide.markersOf(entry)) drawMarker(map, window, features, marker);
+          };
         });
-        drawing.showAll();
       },
 
-      showFilter(id: number | string) {
-        drawing?.showFilter(id);
-        popover.closePopover();
-      },
+      showFilter: screen.showFilter,
     };
   });
 }

@@ -8,9 +8,8 @@ import type { MapFeature, MapHandle } from './service';
 import { infoWindow, type ScreenInfoWindow } from './infoWindow';
 import { myLocationIcon } from './position';
 import { buildingInfo } from './buildingInfo';
-import { filteredDrawing, type FilteredDrawing } from './screen/filteredDrawing';
-import { markPosition, onScreen, openScreenMap } from './screen/screenMap';
-import { usePopover } from './screen/popover';
+import { filteredScreen } from './screen/filteredScreen';
+import { markPosition, onScreen } from './screen/screenMap';
 import type { DrawnFeatures } from './drawnFeatures';
 
 export const buildingRows = buildingQV.map((record) => ({ id: record.id, label: record.title }));
@@ -22,9 +21,8 @@ function decimal(text: string): number | null {
 
 export const MapController = defineController('MapController', (ctx) => {
   const isOnScreen = onScreen(ctx);
-  const popover = usePopover();
+  const screen = filteredScreen(ctx, buildingQV, (record) => record.id);
   const searchBuilding = ref('');
-  let drawing: FilteredDrawing<BuildingRecord> | null = null;
   let chosenMarker: MapFeature | null = null;
   const openPhoto = (address: string) => ctx.ops.openExternal(address, '_system');
   let map: MapHandle | null = null;
@@ -66,25 +64,19 @@ export const MapController = defineController('MapController', (ctx) => {
   return {
     buildingQV,
     searchBuilding,
-    ...popover,
+    ...screen.popover,
 
     async loadMap(element: HTMLElement) {
-      map = await openScreenMap(ctx, element);
-      if (!map) return;
-      const shown = map;
-      const window = infoWindow(shown);
-      markPosition(shown, isOnScreen);
-      drawing = filteredDrawing(
-        buildingQV,
-        (record) => record.id,
-        (record, features) => BuildingPoly(shown, window, record, features),
-      );
-      drawing.showAll();
+      map = await screen.build(element, (shown) => {
+        const window = infoWindow(shown);
+        markPosition(shown, isOnScreen);
+        return (record, features) => BuildingPoly(shown, window, record, features);
+      });
     },
 
     showFilter(id: number | string) {
-      if (map && drawing) markChosen(map, drawing.showFilter(id));
-      popover.closePopover();
+      const chosen = screen.showFilter(id);
+      if (map) markChosen(map, chosen);
     },
   };
 });

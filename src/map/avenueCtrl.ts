@@ -8,9 +8,7 @@ import type { DrawnFeatures } from './drawnFeatures';
 import { infoWindow } from './infoWindow';
 import { anyFieldContains } from '@/ui/listSearch';
 import { roadInfo } from './roadInfo';
-import { filteredDrawing, type FilteredDrawing } from './screen/filteredDrawing';
-import { openScreenMap } from './screen/screenMap';
-import { usePopover } from './screen/popover';
+import { filteredScreen } from './screen/filteredScreen';
 import type { FilterRow } from './screen/filterRow';
 
 export interface RoadRow extends FilterRow {
@@ -32,40 +30,34 @@ export function roadMatches(row: RoadRow, text: string): boolean {
 }
 
 export const avenueCtrl = defineController('avenueCtrl', (ctx) => {
-  const popover = usePopover();
+  const screen = filteredScreen(ctx, road, (record) => record.id);
   const searchRoad = ref('');
-  let drawing: FilteredDrawing<RoadRecord> | null = null;
   const openPage = (address: string) => ctx.ops.openExternal(address, '_system');
 
   return {
     road,
     searchRoad,
-    ...popover,
+    ...screen.popover,
 
     async createRoad(element: HTMLElement) {
-      const map = await openScreenMap(ctx, element);
-      if (!map) return;
-      const window = infoWindow(map, 300);
-      const buildPath = (record: RoadRecord, features: DrawnFeatures) => {
-        const content = () => roadInfo(record, openPage);
-        for (const segment of record.coordinate) {
-          const line = map.addPolyline({
-            path: segment.map(([lat, lng]) => ({ lat, lng })),
-            strokeColor: record.fillColor,
-            strokeOpacity: 1.0,
-            strokeWeight: 3,
-            geodesic: true,
-          });
-          window.attach(features.add(line), content);
-        }
-      };
-      drawing = filteredDrawing(road, (record) => record.id, buildPath);
-      drawing.showAll();
+      await screen.build(element, (map) => {
+        const window = infoWindow(map, 300);
+        return (record: RoadRecord, features: DrawnFeatures) => {
+          const content = () => roadInfo(record, openPage);
+          for (const segment of record.coordinate) {
+            const line = map.addPolyline({
+              path: segment.map(([lat, lng]) => ({ lat, lng })),
+              strokeColor: record.fillColor,
+              strokeOpacity: 1.0,
+              strokeWeight: 3,
+              geodesic: true,
+            });
+            window.attach(features.add(line), content);
+          }
+        };
+      });
     },
 
-    showFilter(id: number | string) {
-      drawing?.showFilter(id);
-      popover.closePopover();
-    },
+    showFilter: screen.showFilter,
   };
 });

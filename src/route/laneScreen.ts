@@ -6,10 +6,9 @@ import type { LaneRecord } from '@/data/campusTypes';
 import { infoWindow } from '@/map/infoWindow';
 import { laneSymbol } from '@/map/laneSymbols';
 import type { DrawnFeatures } from '@/map/drawnFeatures';
-import { filteredDrawing, type FilteredDrawing } from '@/map/screen/filteredDrawing';
+import { filteredScreen } from '@/map/screen/filteredScreen';
 import { element } from '@/map/screen/infoContent';
-import { markPosition, onScreen, openScreenMap } from '@/map/screen/screenMap';
-import { usePopover } from '@/map/screen/popover';
+import { markPosition, onScreen } from '@/map/screen/screenMap';
 
 export const buttonsAction = [{ text: 'ทั้งหมด', icon: './img/icon_route_all.png' }];
 
@@ -23,41 +22,35 @@ export const laneRows = lane.map((record) => ({
 export function laneController(name: string, { markPosition: marksPosition }: { markPosition: boolean }) {
   return defineController(name, (ctx) => {
     const isOnScreen = onScreen(ctx);
-    const popover = usePopover();
-    let drawing: FilteredDrawing<LaneRecord> | null = null;
+    const screen = filteredScreen(ctx, lane, (record) => record.id);
 
     return {
       lane,
       buttonsAction,
-      ...popover,
+      ...screen.popover,
 
       async createBike(area: HTMLElement) {
-        const map = await openScreenMap(ctx, area);
-        if (!map) return;
-        if (marksPosition) markPosition(map, isOnScreen);
-        const window = infoWindow(map);
-        const buildLane = (record: LaneRecord, features: DrawnFeatures) => {
-          const symbol = { symbol: laneSymbol(record.symbol), offset: '100%', repeat: '60px' } as const;
-          for (const segment of record.coordinate) {
-            const line = map.addPolyline({
-              path: segment.map(([lat, lng]) => ({ lat, lng })),
-              strokeColor: record.fillColor,
-              strokeOpacity: 1.0,
-              strokeWeight: 2,
-              geodesic: true,
-              symbols: [symbol],
-            });
-            window.attach(features.add(line), () => element('span', 'lane-name', record.name));
-          }
-        };
-        drawing = filteredDrawing(lane, (record) => record.id, buildLane);
-        drawing.showAll();
+        await screen.build(area, (map) => {
+          if (marksPosition) markPosition(map, isOnScreen);
+          const window = infoWindow(map);
+          return (record: LaneRecord, features: DrawnFeatures) => {
+            const symbol = { symbol: laneSymbol(record.symbol), offset: '100%', repeat: '60px' } as const;
+            for (const segment of record.coordinate) {
+              const line = map.addPolyline({
+                path: segment.map(([lat, lng]) => ({ lat, lng })),
+                strokeColor: record.fillColor,
+                strokeOpacity: 1.0,
+                strokeWeight: 2,
+                geodesic: true,
+                symbols: [symbol],
+              });
+              window.attach(features.add(line), () => element('span', 'lane-name', record.name));
+            }
+          };
+        });
       },
 
-      showFilter(id: number | string) {
-        drawing?.showFilter(id);
-        popover.closePopover();
-      },
+      showFilter: screen.showFilter,
     };
   });
 }
