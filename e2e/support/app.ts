@@ -40,7 +40,12 @@ function geolocationStub(code: number): void {
 }
 
 export async function startApp(): Promise<TestApp> {
-  const server = await buildApp({ dbFile: ':memory:', logger: false });
+  // DIST_DIR lets a run serve a build of its own while another build is being written.
+  const server = await buildApp({
+    dbFile: ':memory:',
+    logger: false,
+    distDir: process.env.DIST_DIR || undefined,
+  });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
