@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 // jsdom: the stations' popups go through the sanitizer, which happy-dom cannot run.
 // The air map and its about page, through the router, on the recording map, server and platform.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
 import { fakeServer, HOLD, HTTP_ERROR, type Answer, type FakeServer } from '@/test/fakeServer';
-import { createFakeMapService, type FakeFeature, type FakeMapService } from '@/map/service/fake';
-import { setMapService } from '@/map/service';
+import { heldPositionTimeouts, mapScreenTest } from '@/test/mapScreen';
+import type { FakeFeature } from '@/map/service/fake';
 import { myLocationIcon } from '@/map/position';
 import { airMapCenter, host1 } from '@/settings';
 
@@ -66,47 +65,33 @@ const markersReply = (over: Record<string, unknown> = {}) => [
   { status: 'true', title: 'คุณภาพอากาศวันนี้', filter: links, air_data: stations, ...over },
 ];
 
-let maps: FakeMapService;
+const app = mapScreenTest();
+const open = (address = '/air') => app.open(address);
 let server: FakeServer;
-let screen: MountedScreen;
 
 function serve(markers: unknown, about: unknown = HOLD) {
   const answer: Answer = (request) => (request.body === undefined ? markers : about);
   server = fakeServer(answer);
 }
 
-beforeEach(() => {
-  maps = createFakeMapService();
-  setMapService(maps);
-  serve(markersReply());
-});
-afterEach(() => {
-  screen?.unmount();
-  vi.unstubAllGlobals();
-});
-
-async function open(address = '/air') {
-  screen = await mountScreen(address);
-  await flushPromises();
-  return screen;
-}
+beforeEach(() => serve(markersReply()));
 
 const stationMarkers = () =>
-  maps
+  app.maps
     .last()
     .shown('marker')
     .filter((m) => (m as Marker).options.icon?.url !== myLocationIcon) as Marker[];
 const positionMarkers = () =>
-  maps
+  app.maps
     .last()
     .shown('marker')
     .filter((m) => (m as Marker).options.icon?.url === myLocationIcon);
 const titles = () => stationMarkers().map((m) => m.options.title);
-const windowNode = () => maps.last().window.content as HTMLElement;
-const menuLabels = () => screen.wrapper.findAll('.air-menu-row').map((row) => row.text());
+const windowNode = () => app.maps.last().window.content as HTMLElement;
+const menuLabels = () => app.screen.wrapper.findAll('.air-menu-row').map((row) => row.text());
 
 async function openMenu() {
-  await screen.wrapper.find('.filter-button').trigger('click');
+  await app.screen.wrapper.find('.filter-button').trigger('click');
 }
 
 async function tapInWindow(text: string) {
@@ -117,7 +102,7 @@ async function tapInWindow(text: string) {
 describe('the air map', () => {
   it('builds at its own centre, asks the server with a bodiless POST and draws every station it can place', async () => {
     await open();
-    const map = maps.last();
+    const map = app.maps.last();
     expect(map.element.id).toBe('mapFair');
     expect(map.created).toEqual({ center: airMapCenter, zoom: 15, defaultControls: false });
     expect(server.requests).toEqual([{ url: `${host1}air.php`, method: 'POST', body: undefined }]);
@@ -131,12 +116,12 @@ describe('the air map', () => {
       },
       title: 'หอสมุด',
     });
-    expect(screen.wrapper.find('.bar .title').text()).toBe('คุณภาพอากาศวันนี้');
+    expect(app.screen.wrapper.find('.bar .title').text()).toBe('คุณภาพอากาศวันนี้');
   });
 
   it('marks the position once with our icon, dropping into place', async () => {
     await open();
-    expect(screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
+    expect(app.screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
     expect(positionMarkers().map((m) => (m as Marker).options)).toEqual([
       { position: { lat: 14.44, lng: 101.37 }, icon: { url: myLocationIcon }, drop: true },
     ]);
@@ -144,7 +129,7 @@ describe('the air map', () => {
 
   it('shows a station’s compiled popup in the one 250 px window at the tapped point, and moves it on the next tap', async () => {
     await open();
-    const map = maps.last();
+    const map = app.maps.last();
     expect(map.window.maxWidth).toBe(250);
     stationMarkers()[0].click({ lat: 14.4411, lng: 101.3702 });
     expect(map.window).toMatchObject({ open: true, position: { lat: 14.4411, lng: 101.3702 } });
@@ -171,7 +156,7 @@ describe('the air map', () => {
     stationMarkers()[0].click();
     expect(windowNode().textContent).toBe('โรงอาหาร');
     await openMenu();
-    expect(screen.wrapper.find('.air-menu').exists()).toBe(true);
+    expect(app.screen.wrapper.find('.air-menu').exists()).toBe(true);
   });
 
   it.each([
@@ -204,15 +189,15 @@ describe('the server’s map options', () => {
   ])('%s changes nothing', async (_, mapOptions) => {
     serve(markersReply({ mapOptions }));
     await open();
-    expect(maps.last().optionCalls).toEqual([]);
+    expect(app.maps.last().optionCalls).toEqual([]);
     expect(titles()).toHaveLength(5);
   });
 
   it('a zoom alone changes only the zoom', async () => {
     serve(markersReply({ mapOptions: { zoom: 17 } }));
     await open();
-    expect(maps.last().getZoom()).toBe(17);
-    expect(maps.last().getCenter()).toEqual(airMapCenter);
+    expect(app.maps.last().getZoom()).toBe(17);
+    expect(app.maps.last().getCenter()).toEqual(airMapCenter);
   });
 
   it('takes only a valid centre, zoom and zoom limits, after the stations are drawn', async () => {
@@ -223,7 +208,7 @@ describe('the server’s map options', () => {
       }),
     );
     await open();
-    expect(maps.last().optionCalls).toEqual([{ center, zoom: 16, minZoom: 12, maxZoom: 19 }]);
+    expect(app.maps.last().optionCalls).toEqual([{ center, zoom: 16, minZoom: 12, maxZoom: 19 }]);
   });
 });
 
@@ -232,36 +217,38 @@ describe('the menu popover', () => {
     await open();
     await openMenu();
     expect(menuLabels()).toEqual(['ดัชนีคุณภาพอากาศ', 'โทรแจ้งเหตุ', 'ลิงก์เสีย', 'แผนที่', 'เกี่ยวกับ']);
-    const icons = screen.wrapper.findAll('.air-link').map((row) => row.findAll('img')[0]?.attributes('src'));
+    const icons = app.screen.wrapper
+      .findAll('.air-link')
+      .map((row) => row.findAll('img')[0]?.attributes('src'));
     expect(icons).toEqual([
       'https://img.example/link/aqi.png',
       undefined,
       undefined,
       'https://img.example/link/map.png',
     ]);
-    await screen.wrapper.findAll('.air-link')[0].trigger('click');
-    expect(screen.wrapper.find('.air-menu').exists()).toBe(true);
+    await app.screen.wrapper.findAll('.air-link')[0].trigger('click');
+    expect(app.screen.wrapper.find('.air-menu').exists()).toBe(true);
   });
 
   it('opens http, https, tel and mailto links outside the app, and no other scheme', async () => {
     await open();
     await openMenu();
-    for (const row of screen.wrapper.findAll('.air-link')) await row.trigger('click');
-    expect(screen.fake.callsOf('browser.open').map(([address, target]) => [address, target])).toEqual([
+    for (const row of app.screen.wrapper.findAll('.air-link')) await row.trigger('click');
+    expect(app.screen.fake.callsOf('browser.open').map(([address, target]) => [address, target])).toEqual([
       ['https://air.example/aqi', '_system'],
       ['tel: 0-0000-0000', '_system'],
     ]);
     expect(
-      screen.wrapper.findAll('.air-link').map((row) => row.attributes('disabled') !== undefined),
+      app.screen.wrapper.findAll('.air-link').map((row) => row.attributes('disabled') !== undefined),
     ).toEqual([false, false, true, true]);
   });
 
   it('the about row goes to the about page', async () => {
     await open();
     await openMenu();
-    await screen.wrapper.find('.air-about').trigger('click');
+    await app.screen.wrapper.find('.air-about').trigger('click');
     // The about page is a chunk of its own, loaded on the first visit.
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.name).toBe('air_about'));
+    await vi.waitFor(() => expect(app.screen.router.currentRoute.value.name).toBe('air_about'));
   });
 });
 
@@ -276,10 +263,10 @@ describe('when the server has no stations to give', () => {
     await open();
     expect(stationMarkers()).toEqual([]);
     expect(positionMarkers()).toHaveLength(1);
-    expect(maps.last().optionCalls).toEqual([]);
+    expect(app.maps.last().optionCalls).toEqual([]);
     await openMenu();
     expect(menuLabels()).toEqual(['เกี่ยวกับ']);
-    expect(screen.fake.calls.filter((c) => c.service.startsWith('dialogs'))).toEqual([]);
+    expect(app.screen.fake.calls.filter((c) => c.service.startsWith('dialogs'))).toEqual([]);
   });
 
   it.each([
@@ -288,7 +275,7 @@ describe('when the server has no stations to give', () => {
   ])('an air_data that is %s draws only the position, and the menu keeps its links', async (_, air_data) => {
     serve(markersReply({ air_data }));
     await open();
-    expect(maps.last().shown('marker')).toEqual(positionMarkers());
+    expect(app.maps.last().shown('marker')).toEqual(positionMarkers());
     await openMenu();
     expect(menuLabels()).toHaveLength(5);
   });
@@ -296,8 +283,8 @@ describe('when the server has no stations to give', () => {
   it('draws nothing from a reply that comes after the user left', async () => {
     serve(HOLD);
     await open();
-    const map = maps.last();
-    await screen.go('/air_about');
+    const map = app.maps.last();
+    await app.screen.go('/air_about');
     server.held[0].reply(markersReply());
     await flushPromises();
     expect(map.live('marker').filter((m) => (m as Marker).options.title)).toEqual([]);
@@ -306,46 +293,42 @@ describe('when the server has no stations to give', () => {
 
 describe('the position', () => {
   it('refused: the native dialog, and the stations all the same', async () => {
-    screen = await mountScreen('/air_about');
-    screen.fake.position = { kind: 'failure', error: { code: 1, message: 'User denied Geolocation' } };
-    await screen.go('/air');
+    await app.mount('/air_about');
+    app.screen.fake.position = { kind: 'failure', error: { code: 1, message: 'User denied Geolocation' } };
+    await app.screen.go('/air');
     await flushPromises();
-    expect(screen.fake.callsOf('dialogs.alert')).toEqual([
+    expect(app.screen.fake.callsOf('dialogs.alert')).toEqual([
       ['กรุณาเปิดการระบุตำแหน่งอุปกรณ์ของคุณ', "This app can't access to your location", 'ปิด'],
     ]);
-    expect(screen.fake.callsOf('dialogs.plainAlert')).toEqual([]);
+    expect(app.screen.fake.callsOf('dialogs.plainAlert')).toEqual([]);
     expect(titles()).toHaveLength(5);
   });
 
   it('an answer that comes after the user left is dropped', async () => {
-    screen = await mountScreen('/air_about');
-    const answers: Array<() => void> = [];
-    screen.fake.geolocation = {
-      getCurrentPosition: (_ok, fail) =>
-        void answers.push(() => fail({ code: 3, message: 'Timeout expired' })),
-    };
-    await screen.go('/air');
-    await screen.go('/air_about');
+    await app.mount('/air_about');
+    const answers = heldPositionTimeouts(app.screen.fake);
+    await app.screen.go('/air');
+    await app.screen.go('/air_about');
     for (const answer of answers) answer();
     await flushPromises();
     expect(answers).toHaveLength(1);
-    expect(screen.fake.callsOf('dialogs.alert')).toEqual([]);
+    expect(app.screen.fake.callsOf('dialogs.alert')).toEqual([]);
   });
 });
 
 describe('the about page', () => {
   const about = (data: unknown, status: unknown = 'true') => ({ status, data });
-  const banner = () => screen.wrapper.find('.about-banner img');
+  const banner = () => app.screen.wrapper.find('.about-banner img');
 
   it('asks for the record and shows the built-in text for an empty detail', async () => {
     serve(HOLD, about({ banner: 'https://img.example/about.png', detail: '' }));
     await open('/air_about');
     expect(server.requests.map((r) => r.body)).toEqual([{ action: 'about' }]);
-    expect(maps.maps).toEqual([]);
+    expect(app.maps.maps).toEqual([]);
     expect(banner().attributes('src')).toBe('https://img.example/about.png');
-    expect(screen.wrapper.find('.about-detail h3').text()).toBe('เกี่ยวกับเรา');
-    expect(screen.wrapper.findAll('.about-detail p')).toHaveLength(2);
-    expect(screen.wrapper.find('.bar .title').text()).toBe('About');
+    expect(app.screen.wrapper.find('.about-detail h3').text()).toBe('เกี่ยวกับเรา');
+    expect(app.screen.wrapper.findAll('.about-detail p')).toHaveLength(2);
+    expect(app.screen.wrapper.find('.bar .title').text()).toBe('About');
   });
 
   it('shows the server’s HTML, sanitised, for any other detail', async () => {
@@ -354,7 +337,7 @@ describe('the about page', () => {
       about({ banner: 'javascript:alert(1)', detail: '<p onclick="x()">สำนักงาน<script>x()</script></p>' }),
     );
     await open('/air_about');
-    const detail = screen.wrapper.find('.about-detail');
+    const detail = app.screen.wrapper.find('.about-detail');
     expect(detail.html()).toContain('<p>สำนักงาน</p>');
     expect(detail.find('h3').exists()).toBe(false);
     expect(banner().exists()).toBe(false);
@@ -368,21 +351,21 @@ describe('the about page', () => {
   ])('%s: the empty banner area and neither text', async (_, reply) => {
     serve(HOLD, reply);
     await open('/air_about');
-    expect(screen.wrapper.find('.about-banner').exists()).toBe(true);
+    expect(app.screen.wrapper.find('.about-banner').exists()).toBe(true);
     expect(banner().exists()).toBe(false);
-    expect(screen.wrapper.find('.about-detail').exists()).toBe(false);
+    expect(app.screen.wrapper.find('.about-detail').exists()).toBe(false);
   });
 
   it('its back button goes back to a new air map', async () => {
     serve(markersReply(), about({ banner: '', detail: '' }));
     await open();
     await openMenu();
-    await screen.wrapper.find('.air-about').trigger('click');
-    await vi.waitFor(() => expect(screen.wrapper.find('.air-about-page').exists()).toBe(true));
-    await screen.wrapper.find('.air-about-page .back-button').trigger('click');
+    await app.screen.wrapper.find('.air-about').trigger('click');
+    await vi.waitFor(() => expect(app.screen.wrapper.find('.air-about-page').exists()).toBe(true));
+    await app.screen.wrapper.find('.air-about-page .back-button').trigger('click');
     await flushPromises();
-    expect(screen.router.currentRoute.value.name).toBe('air');
-    expect(maps.maps).toHaveLength(2);
+    expect(app.screen.router.currentRoute.value.name).toBe('air');
+    expect(app.maps.maps).toHaveLength(2);
     expect(titles()).toHaveLength(5);
   });
 });

@@ -1,49 +1,27 @@
 // The facility guide over the built-in facility list, through the router, on the recording map.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
-import { fakeServer } from '@/test/fakeServer';
-import { setMapService } from '@/map/service';
-import { createFakeMapService, type FakeFeature, type FakeMapService } from '@/map/service/fake';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { mapScreenTest } from '@/test/mapScreen';
+import type { FakeFeature } from '@/map/service/fake';
 import { facility } from '@/data/facility';
 
 type Marker = Extract<FakeFeature, { kind: 'marker' }>;
 
-let maps: FakeMapService;
-let screen: MountedScreen;
+const app = mapScreenTest();
+const { choose } = app;
 
-beforeEach(async () => {
-  maps = createFakeMapService();
-  setMapService(maps);
-  fakeServer();
-  screen = await mountScreen('/facility');
-  await flushPromises();
-});
-afterEach(() => {
-  screen.unmount();
-  vi.unstubAllGlobals();
-});
+beforeEach(() => app.open('/facility'));
 
 const placeMarkers = () =>
-  maps
+  app.maps
     .last()
     .shown('marker')
     .filter((f): f is Marker => f.kind === 'marker' && !!f.options.icon);
 const categoryOf = (catId: string) => facility.find((c) => c.cat_id === catId)!;
-const infoText = () => maps.last().window.content?.textContent ?? '';
-
-async function choose(label: string) {
-  await screen.wrapper.find('.filter-button').trigger('click');
-  await screen.wrapper
-    .findAll('.filter-row')
-    .find((row) => row.text() === label)!
-    .trigger('click');
-  await flushPromises();
-}
+const infoText = () => app.maps.last().window.content?.textContent ?? '';
 
 describe('the facility guide', () => {
   it('draws every place of every category with the category’s icon, titled by the place', () => {
-    expect(screen.wrapper.find('.bar .title').text()).toBe('สาธารณูปโภค');
+    expect(app.screen.wrapper.find('.bar .title').text()).toBe('สาธารณูปโภค');
     const expected = facility.flatMap((category) =>
       category.prop.map((place) => ({
         position: { lat: place.latlng[0], lng: place.latlng[1] },
@@ -53,17 +31,17 @@ describe('the facility guide', () => {
     );
     expect(expected).toHaveLength(55);
     expect(placeMarkers().map((m) => m.options)).toEqual(expected);
-    expect(maps.last().window.maxWidth).toBe(250);
+    expect(app.maps.last().window.maxWidth).toBe(250);
   });
 
   it('lists one row per category with its icon and label, then the All row, in a 200 px popover', async () => {
-    await screen.wrapper.find('.filter-button').trigger('click');
-    const rows = screen.wrapper.findAll('.filter-row');
+    await app.screen.wrapper.find('.filter-button').trigger('click');
+    const rows = app.screen.wrapper.findAll('.filter-row');
     expect(rows.map((r) => r.text())).toEqual([...facility.map((c) => c.text), 'ทั้งหมด']);
     expect(rows.slice(0, -1).map((r) => r.find('img').attributes('src'))).toEqual(
       facility.map((c) => c.icon),
     );
-    expect(screen.wrapper.findComponent({ name: 'FilterPopover' }).props()).toMatchObject({
+    expect(app.screen.wrapper.findComponent({ name: 'FilterPopover' }).props()).toMatchObject({
       width: 200,
       height: 250,
     });
@@ -82,8 +60,8 @@ describe('the facility guide', () => {
     await choose(category.text);
     expect(placeMarkers()).toHaveLength(count);
     expect(new Set(placeMarkers().map((m) => m.options.icon?.url))).toEqual(new Set([category.icon]));
-    expect(screen.wrapper.find('.filter-row').exists()).toBe(false);
-    expect(maps.last().optionCalls).toEqual([]);
+    expect(app.screen.wrapper.find('.filter-row').exists()).toBe(false);
+    expect(app.maps.last().optionCalls).toEqual([]);
 
     await choose('ทั้งหมด');
     expect(placeMarkers()).toHaveLength(55);
@@ -93,7 +71,7 @@ describe('the facility guide', () => {
     const store = categoryOf('5');
     await choose(store.text);
     placeMarkers()[0].click({ lat: 14.45, lng: 101.36 });
-    expect(maps.last().window).toMatchObject({ open: true, position: { lat: 14.45, lng: 101.36 } });
+    expect(app.maps.last().window).toMatchObject({ open: true, position: { lat: 14.45, lng: 101.36 } });
     expect(infoText()).toBe(
       `${store.prop[0].name}ถนน: ${store.prop[0].road}รถโดยสารสวัสดิการภายในที่ผ่าน : ${store.prop[0].murel}`,
     );
@@ -105,7 +83,7 @@ describe('the facility guide', () => {
   });
 
   it('marks the position once, apart from the places', () => {
-    expect(screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
-    expect(maps.last().shown('marker')).toHaveLength(56);
+    expect(app.screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
+    expect(app.maps.last().shown('marker')).toHaveLength(56);
   });
 });

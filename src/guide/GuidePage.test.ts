@@ -1,11 +1,10 @@
 // The five place guides, mounted through the router on the recording map and platform, over small
 // lists that hold the awkward values: a stored line break, mark-up, empty values, a shared spot.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
-import { fakeServer } from '@/test/fakeServer';
+import { heldPositionTimeouts, mapScreenTest } from '@/test/mapScreen';
 import { setMapService } from '@/map/service';
-import { createFakeMapService, type FakeFeature, type FakeMapService } from '@/map/service/fake';
+import type { FakeFeature } from '@/map/service/fake';
 import { campusCenter } from '@/settings';
 
 const lists = vi.hoisted(() => {
@@ -62,32 +61,16 @@ const { imageBase } = lists;
 
 type Marker = Extract<FakeFeature, { kind: 'marker' }>;
 
-let maps: FakeMapService;
-let screen: MountedScreen;
-
-beforeEach(() => {
-  maps = createFakeMapService();
-  setMapService(maps);
-  fakeServer();
-});
-afterEach(() => {
-  screen?.unmount();
-  vi.unstubAllGlobals();
-});
-
-async function open(address: string) {
-  screen = await mountScreen(address);
-  await flushPromises();
-  return screen;
-}
+const app = mapScreenTest();
+const { open, choose } = app;
 
 const placeMarkers = () =>
-  maps
+  app.maps
     .last()
     .shown('marker')
     .filter((f): f is Marker => f.kind === 'marker' && !!f.options.icon);
 const positionPins = () =>
-  maps
+  app.maps
     .last()
     .shown('marker')
     .filter((f) => f.kind === 'marker' && !f.options.icon);
@@ -95,7 +78,7 @@ const titles = () => placeMarkers().map((m) => m.options.title);
 
 /** The window's lines, split where it breaks them. */
 function infoLines(): string[] {
-  const cell = (maps.last().window.content as HTMLElement).querySelector('td')!;
+  const cell = (app.maps.last().window.content as HTMLElement).querySelector('td')!;
   const lines = [''];
   for (const node of cell.childNodes) {
     if (node.nodeName === 'BR') lines.push('');
@@ -104,15 +87,7 @@ function infoLines(): string[] {
   return lines;
 }
 
-async function choose(label: string) {
-  await screen.wrapper.find('.filter-button').trigger('click');
-  const row = screen.wrapper.findAll('.filter-row').find((r) => r.text() === label);
-  if (!row) throw new Error(`no row ${label}`);
-  await row.trigger('click');
-  await flushPromises();
-}
-
-const popoverOf = () => screen.wrapper.findComponent({ name: 'FilterPopover' });
+const popoverOf = () => app.screen.wrapper.findComponent({ name: 'FilterPopover' });
 
 describe('a place guide', () => {
   it.each([
@@ -125,10 +100,10 @@ describe('a place guide', () => {
     '%s: titled %j, a %i px popover, one 24 px marker per place over the campus',
     async (address, title, width, count) => {
       await open(address);
-      const map = maps.last();
+      const map = app.maps.last();
       expect(map.created).toEqual({ center: campusCenter, zoom: 15, defaultControls: false });
       expect(map.element.id).toBe('mapETC');
-      expect(screen.wrapper.find('.bar .title').text()).toBe(title);
+      expect(app.screen.wrapper.find('.bar .title').text()).toBe(title);
       expect(map.window.maxWidth).toBe(250);
       const list = lists[address.slice(1) as 'library'];
       expect(placeMarkers().map((m) => m.options)).toEqual(
@@ -172,7 +147,7 @@ describe('a place guide', () => {
       await open(address);
       const marker = placeMarkers().at(-1)!;
       marker.click({ lat: 14.4433, lng: 101.3722 });
-      const map = maps.last();
+      const map = app.maps.last();
       expect(map.window).toMatchObject({ open: true, position: { lat: 14.4433, lng: 101.3722 } });
       const name = marker.options.title;
       expect(infoLines()).toEqual([name, ...rows, 'ถนน : ROAD', 'รถโดยสารสวัสดิการภายในที่ผ่าน : สาย 1,2', '']);
@@ -191,7 +166,7 @@ describe('a place guide', () => {
     expect(infoLines()).toContain('เสาร์ 09.00 - 16.00 น.');
 
     placeMarkers()[1].click();
-    const content = maps.last().window.content as HTMLElement;
+    const content = app.maps.last().window.content as HTMLElement;
     expect(infoLines()[0]).toBe('<b>x</b> ห้องสมุด');
     expect(infoLines()).toContain('เวลาให้บริการ : <img src=x onerror=alert(1)>');
     expect(infoLines()).toContain('website : ');
@@ -204,9 +179,9 @@ describe('a place guide', () => {
     await open('/library');
     placeMarkers()[0].click({ lat: 1, lng: 2 });
     await choose('PLACE 3');
-    const map = maps.last();
+    const map = app.maps.last();
     expect(titles()).toEqual(['PLACE 3']);
-    expect(screen.wrapper.find('.filter-row').exists()).toBe(false);
+    expect(app.screen.wrapper.find('.filter-row').exists()).toBe(false);
     expect(map.optionCalls).toEqual([]);
     expect(map.getCenter()).toEqual(campusCenter);
     expect(map.getZoom()).toBe(15);
@@ -231,8 +206,8 @@ describe('a place guide', () => {
 
   it('lists every place with its icon, then the All row with the location icon', async () => {
     await open('/dormitory');
-    await screen.wrapper.find('.filter-button').trigger('click');
-    const rows = screen.wrapper.findAll('.filter-row');
+    await app.screen.wrapper.find('.filter-button').trigger('click');
+    const rows = app.screen.wrapper.findAll('.filter-row');
     expect(rows.map((r) => r.text())).toEqual(['PLACE 1', 'PLACE 2', 'ทั้งหมด']);
     expect(rows.map((r) => r.find('img').attributes('src'))).toEqual([
       `${imageBase}marker_dorm_f.png`,
@@ -250,56 +225,52 @@ describe('a place guide', () => {
     'showFilter with %s draws what matches, keeps the position pin and closes the menu',
     async (_, id, shown) => {
       await open('/library');
-      await screen.wrapper.find('.filter-button').trigger('click');
+      await app.screen.wrapper.find('.filter-button').trigger('click');
       popoverOf().vm.$emit('choose', id);
       await flushPromises();
       expect(titles()).toEqual(shown);
       expect(positionPins()).toHaveLength(1);
-      expect(screen.wrapper.find('.filter-row').exists()).toBe(false);
+      expect(app.screen.wrapper.find('.filter-row').exists()).toBe(false);
     },
   );
 
   it('tells a refused position in the alert box and draws the places all the same', async () => {
-    screen = await mountScreen('/main');
-    screen.fake.position = { kind: 'failure', error: { code: 1, message: 'User denied Geolocation' } };
-    await screen.go('/museum');
-    expect(screen.fake.callsOf('dialogs.plainAlert')).toEqual([['Permission denied. check setting']]);
+    await app.mount('/main');
+    app.screen.fake.position = { kind: 'failure', error: { code: 1, message: 'User denied Geolocation' } };
+    await app.screen.go('/museum');
+    expect(app.screen.fake.callsOf('dialogs.plainAlert')).toEqual([['Permission denied. check setting']]);
     expect(titles()).toEqual(['PLACE 1']);
     expect(positionPins()).toHaveLength(0);
   });
 
   it('drops a position answer that comes after the user has left', async () => {
-    screen = await mountScreen('/main');
-    const answers: Array<() => void> = [];
-    screen.fake.geolocation = {
-      getCurrentPosition: (_ok, fail) =>
-        void answers.push(() => fail({ code: 3, message: 'Timeout expired' })),
-    };
-    await screen.go('/library');
-    await screen.go('/main');
+    await app.mount('/main');
+    const answers = heldPositionTimeouts(app.screen.fake);
+    await app.screen.go('/library');
+    await app.screen.go('/main');
     answers.forEach((answer) => answer());
     await flushPromises();
     expect(answers).toHaveLength(1);
-    expect(screen.fake.callsOf('dialogs.plainAlert')).toEqual([]);
+    expect(app.screen.fake.callsOf('dialogs.plainAlert')).toEqual([]);
   });
 
   it('starts a second visit afresh: all places, no open window, a new position request', async () => {
     await open('/library');
     placeMarkers()[0].click();
     await choose('PLACE 3');
-    await screen.go('/main');
-    await screen.go('/library');
-    expect(maps.maps).toHaveLength(2);
-    expect(maps.maps[0].destroyed).toBe(true);
+    await app.screen.go('/main');
+    await app.screen.go('/library');
+    expect(app.maps.maps).toHaveLength(2);
+    expect(app.maps.maps[0].destroyed).toBe(true);
     expect(titles()).toHaveLength(3);
-    expect(maps.last().window.open).toBe(false);
-    expect(screen.fake.callsOf('geolocation')).toHaveLength(2);
+    expect(app.maps.last().window.open).toBe(false);
+    expect(app.screen.fake.callsOf('geolocation')).toHaveLength(2);
   });
 
   it('without a map service shows its bar and menu, and nothing fails', async () => {
     setMapService(null);
     await open('/it');
     await choose('PLACE 1');
-    expect(screen.wrapper.find('.bar .title').text()).toBe('ศูนย์คอมพิวเตอร์/ไอที');
+    expect(app.screen.wrapper.find('.bar .title').text()).toBe('ศูนย์คอมพิวเตอร์/ไอที');
   });
 });

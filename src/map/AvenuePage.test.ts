@@ -1,9 +1,7 @@
 // The roads tab over three roads of our own.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
-import { createFakeMapService, type FakeFeature, type FakeMapService } from './service/fake';
-import { setMapService } from './service';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mapScreenTest } from '@/test/mapScreen';
+import type { FakeFeature } from './service/fake';
 import type { RoadRecord } from '@/data/campusTypes';
 
 const { roads } = vi.hoisted(() => {
@@ -55,31 +53,24 @@ const { roads } = vi.hoisted(() => {
 });
 vi.mock('@/data/road', () => ({ road: roads }));
 
-let maps: FakeMapService;
-let screen: MountedScreen;
+const app = mapScreenTest();
 
-beforeEach(async () => {
-  maps = createFakeMapService();
-  setMapService(maps);
-  screen = await mountScreen('/map/avenue');
-  await flushPromises();
-});
-afterEach(() => screen.unmount());
+beforeEach(() => app.open('/map/avenue'));
 
 type Line = Extract<FakeFeature, { kind: 'polyline' }>;
-const lines = () => maps.last().shown('polyline') as Line[];
+const lines = () => app.maps.last().shown('polyline') as Line[];
 const colours = () => lines().map((line) => line.options.strokeColor);
-const content = () => maps.last().window.content as HTMLElement;
+const content = () => app.maps.last().window.content as HTMLElement;
 const blocks = () => [...content().querySelectorAll('.info-block')].map((b) => b.textContent);
 
 async function openPopover() {
-  await screen.wrapper.find('.filter-button').trigger('click');
+  await app.screen.wrapper.find('.filter-button').trigger('click');
 }
-const rowLabels = () => screen.wrapper.findAll('.filter-row').map((row) => row.text());
+const rowLabels = () => app.screen.wrapper.findAll('.filter-row').map((row) => row.text());
 
 describe('the roads tab', () => {
   it('draws every segment of every road as its own line, and asks for no position', async () => {
-    expect(screen.wrapper.find('.bar .title').text()).toBe('ถนน');
+    expect(app.screen.wrapper.find('.bar .title').text()).toBe('ถนน');
     expect(colours()).toEqual(['#e6194b', '#3cb44b', '#3cb44b', '#3cb44b', '#4363d8']);
     expect(lines()[0].options).toEqual({
       path: [
@@ -91,14 +82,14 @@ describe('the roads tab', () => {
       strokeWeight: 3,
       geodesic: true,
     });
-    expect(maps.last().created).toMatchObject({ zoom: 15, defaultControls: false });
-    expect(screen.fake.callsOf('geolocation')).toEqual([]);
-    expect(maps.last().window.maxWidth).toBe(300);
+    expect(app.maps.last().created).toMatchObject({ zoom: 15, defaultControls: false });
+    expect(app.screen.fake.callsOf('geolocation')).toEqual([]);
+    expect(app.maps.last().window.maxWidth).toBe(300);
   });
 
   it('shows a road’s facts as text, block by block, with the stored line breaks', async () => {
     lines()[0].click({ lat: 14.405, lng: 101.305 });
-    expect(maps.last().window).toMatchObject({ open: true, position: { lat: 14.405, lng: 101.305 } });
+    expect(app.maps.last().window).toMatchObject({ open: true, position: { lat: 14.405, lng: 101.305 } });
     expect(blocks()).toEqual([
       'ถนน<i>เดโซรุซ</i>',
       '',
@@ -112,7 +103,7 @@ describe('the roads tab', () => {
     expect(content().querySelectorAll('.info-block')[4].querySelectorAll('br')).toHaveLength(2);
     expect(content().querySelector('img')?.getAttribute('src')).toBe('https://qv.example/image/road_1.jpg');
     content().querySelector('a')!.click();
-    expect(screen.fake.callsOf('browser.open')).toEqual([
+    expect(app.screen.fake.callsOf('browser.open')).toEqual([
       ['http://archive.qv.example/roads/1.html', '_system', undefined],
     ]);
   });
@@ -135,11 +126,11 @@ describe('the roads tab', () => {
     lines()[3].click();
     expect(content().textContent).toBe(first);
     await openPopover();
-    await screen.wrapper.findAll('.filter-row')[1].trigger('click');
+    await app.screen.wrapper.findAll('.filter-row')[1].trigger('click');
     expect(colours()).toEqual(['#3cb44b', '#3cb44b', '#3cb44b']);
     // The open window stays where it is.
-    expect(maps.last().window.open).toBe(true);
-    expect(screen.wrapper.find('.filter-row').exists()).toBe(false);
+    expect(app.maps.last().window.open).toBe(true);
+    expect(app.screen.wrapper.find('.filter-row').exists()).toBe(false);
   });
 
   it.each([
@@ -154,18 +145,18 @@ describe('the roads tab', () => {
     ['!', []],
   ])('search %j', async (text, expected) => {
     await openPopover();
-    await screen.wrapper.find('.filter-search input').setValue(text);
+    await app.screen.wrapper.find('.filter-search input').setValue(text);
     expect(rowLabels()).toEqual(expected);
   });
 
   it('rows carry their road’s colour, and the refresh button shows every road again', async () => {
     await openPopover();
-    expect(screen.wrapper.findAll('.filter-row')[2].attributes('style')).toContain('color: #4363d8');
-    await screen.wrapper.findAll('.filter-row')[2].trigger('click');
+    expect(app.screen.wrapper.findAll('.filter-row')[2].attributes('style')).toContain('color: #4363d8');
+    await app.screen.wrapper.findAll('.filter-row')[2].trigger('click');
     expect(colours()).toEqual(['#4363d8']);
     await openPopover();
-    await screen.wrapper.find('.filter-search input').setValue('!');
-    await screen.wrapper.find('.filter-refresh').trigger('click');
+    await app.screen.wrapper.find('.filter-search input').setValue('!');
+    await app.screen.wrapper.find('.filter-refresh').trigger('click');
     expect(colours()).toHaveLength(5);
   });
 });

@@ -1,9 +1,8 @@
 // The campus tab, mounted through the router on the recording map and platform.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
-import { fakeServer } from '@/test/fakeServer';
-import { createFakeMapService, type FakeFeature, type FakeMapService } from './service/fake';
+import { heldPositionTimeouts, mapScreenTest } from '@/test/mapScreen';
+import type { FakeFeature } from './service/fake';
 import { setMapService } from './service';
 import { myLocationIcon } from './position';
 import { campusCenter, imgBuildingPath } from '@/settings';
@@ -52,32 +51,16 @@ const { buildings } = vi.hoisted(() => {
 });
 vi.mock('@/data/buildingQV', () => ({ buildingQV: buildings }));
 
-let maps: FakeMapService;
-let screen: MountedScreen;
-
-beforeEach(() => {
-  maps = createFakeMapService();
-  setMapService(maps);
-  fakeServer();
-});
-afterEach(() => {
-  screen?.unmount();
-  vi.unstubAllGlobals();
-});
-
-async function open(address = '/map/main') {
-  screen = await mountScreen(address);
-  await flushPromises();
-  return screen;
-}
+const app = mapScreenTest();
+const open = (address = '/map/main') => app.open(address);
 
 const fillColours = () =>
-  maps
+  app.maps
     .last()
     .shown('polygon')
     .map((f) => (f.kind === 'polygon' ? f.options.fillColor : ''));
 const polygonsOf = (n: number) =>
-  maps
+  app.maps
     .last()
     .shown('polygon')
     .filter(
@@ -88,26 +71,23 @@ const polygonsOf = (n: number) =>
         ),
     );
 const chosenMarkers = () =>
-  maps
+  app.maps
     .last()
     .shown('marker')
     .filter((f) => f.kind === 'marker' && f.options.icon);
-const infoText = () => maps.last().window.content?.textContent ?? '';
+const infoText = () => app.maps.last().window.content?.textContent ?? '';
 
 async function choose(rowLabel: string | 'all') {
-  await screen.wrapper.find('.filter-button').trigger('click');
-  const target =
-    rowLabel === 'all'
-      ? screen.wrapper.find('.filter-refresh')
-      : screen.wrapper.findAll('.filter-row').find((row) => row.text() === rowLabel)!;
-  await target.trigger('click');
+  if (rowLabel !== 'all') return app.choose(rowLabel);
+  await app.screen.wrapper.find('.filter-button').trigger('click');
+  await app.screen.wrapper.find('.filter-refresh').trigger('click');
   await flushPromises();
 }
 
 describe('the campus tab', () => {
   it('draws every ring of every building at the campus centre, zoom 15, controls off', async () => {
     await open();
-    const map = maps.last();
+    const map = app.maps.last();
     expect(map.created).toEqual({ center: campusCenter, zoom: 15, defaultControls: false });
     const polygons = map.shown('polygon') as Extract<FakeFeature, { kind: 'polygon' }>[];
     expect(polygons).toHaveLength(4);
@@ -120,20 +100,20 @@ describe('the campus tab', () => {
     });
     // Stored [lng, lat] pairs reach the map the other way round.
     expect(polygons[0].options.path[1]).toEqual({ lat: 14.4375, lng: 101.375 + 1 / 1024 });
-    expect(screen.wrapper.find('.bar .title').text()).toBe('QV Maps');
+    expect(app.screen.wrapper.find('.bar .title').text()).toBe('QV Maps');
   });
 
   it('asks for the position once and marks the fix with the plain pin', async () => {
     await open();
-    expect(screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
-    const pins = maps.last().shown('marker');
+    expect(app.screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
+    const pins = app.maps.last().shown('marker');
     expect(pins).toHaveLength(1);
     expect(pins[0].options).toEqual({ position: { lat: 14.44, lng: 101.37 } });
   });
 
   it('fills the info window with the building’s facts as text, at the tapped point', async () => {
     await open();
-    const map = maps.last();
+    const map = app.maps.last();
     map.shown('polygon')[0].click({ lat: 14.4401, lng: 101.3702 });
     expect(map.window.open).toBe(true);
     expect(map.window.position).toEqual({ lat: 14.4401, lng: 101.3702 });
@@ -147,9 +127,9 @@ describe('the campus tab', () => {
 
   it('opens the photo outside the app', async () => {
     await open();
-    maps.last().shown('polygon')[0].click();
-    (maps.last().window.content as HTMLElement).querySelector('a')!.click();
-    expect(screen.fake.callsOf('browser.open')).toEqual([
+    app.maps.last().shown('polygon')[0].click();
+    (app.maps.last().window.content as HTMLElement).querySelector('a')!.click();
+    expect(app.screen.fake.callsOf('browser.open')).toEqual([
       [`${imgBuildingPath}20190115093012.JPG`, '_system', undefined],
     ]);
   });
@@ -157,7 +137,7 @@ describe('the campus tab', () => {
   it('shows a name written as mark-up literally, "-" values as they stand, and no photo link without a photo', async () => {
     await open();
     polygonsOf(1)[0].click();
-    const content = maps.last().window.content as HTMLElement;
+    const content = app.maps.last().window.content as HTMLElement;
     expect(content.querySelector('b b')).toBeNull();
     expect(infoText()).toContain('อาคาร: <b>x</b>');
     expect(infoText()).toContain('สร้างปีพ.ศ.: -จำนวนชั้น: - ชั้น');
@@ -172,15 +152,15 @@ describe('the campus tab', () => {
     const before = infoText();
     second.click({ lat: 14.4305, lng: 101.3625 });
     expect(infoText()).toBe(before);
-    expect(maps.last().window.position).toEqual({ lat: 14.4305, lng: 101.3625 });
+    expect(app.maps.last().window.position).toEqual({ lat: 14.4305, lng: 101.3625 });
   });
 
   it('choosing A then B leaves only B with one marker, and keeps the position pin and the open window', async () => {
     await open();
-    maps.last().shown('polygon')[0].click({ lat: 1, lng: 2 });
+    app.maps.last().shown('polygon')[0].click({ lat: 1, lng: 2 });
     await choose('อาคารเรียนรวม 1-คณะวิทยาศาสตร์');
     await choose('Lab-คณะวิทยาศาสตร์');
-    const map = maps.last();
+    const map = app.maps.last();
     expect(map.shown('polygon')).toHaveLength(1);
     expect(polygonsOf(1)).toHaveLength(1);
     expect(chosenMarkers().map((m) => m.options)).toEqual([
@@ -194,7 +174,7 @@ describe('the campus tab', () => {
     expect(map.window).toMatchObject({ open: true, position: { lat: 1, lng: 2 } });
     expect(map.getZoom()).toBe(15);
     expect(map.getCenter()).toEqual(campusCenter);
-    expect(screen.wrapper.find('.filter-row').exists()).toBe(false);
+    expect(app.screen.wrapper.find('.filter-row').exists()).toBe(false);
   });
 
   it('the refresh button shows every building again and takes the chosen marker away', async () => {
@@ -203,7 +183,7 @@ describe('the campus tab', () => {
     await choose('all');
     expect(fillColours()).toHaveLength(4);
     expect(chosenMarkers()).toHaveLength(0);
-    expect(maps.last().shown('marker')).toHaveLength(1);
+    expect(app.maps.last().shown('marker')).toHaveLength(1);
   });
 
   it.each([
@@ -211,54 +191,50 @@ describe('the campus tab', () => {
     ['an id no building has', '99', 0],
   ])('%s: shows what it can, with no marker and no error', async (_, id, polygons) => {
     await open();
-    screen.wrapper.findComponent({ name: 'FilterPopover' }).vm.$emit('choose', Number(id));
+    app.screen.wrapper.findComponent({ name: 'FilterPopover' }).vm.$emit('choose', Number(id));
     await flushPromises();
-    expect(maps.last().shown('polygon')).toHaveLength(polygons);
+    expect(app.maps.last().shown('polygon')).toHaveLength(polygons);
     expect(chosenMarkers()).toHaveLength(0);
   });
 
   it('keeps the search text while the screen lives, and filters by title', async () => {
     await open();
-    await screen.wrapper.find('.filter-button').trigger('click');
-    await screen.wrapper.find('.filter-search input').setValue('LAB');
-    expect(screen.wrapper.findAll('.filter-row').map((r) => r.text())).toEqual(['Lab-คณะวิทยาศาสตร์']);
-    await screen.wrapper.find('.popover-backdrop').trigger('click');
-    await screen.wrapper.find('.filter-button').trigger('click');
-    expect((screen.wrapper.find('.filter-search input').element as HTMLInputElement).value).toBe('LAB');
+    await app.screen.wrapper.find('.filter-button').trigger('click');
+    await app.screen.wrapper.find('.filter-search input').setValue('LAB');
+    expect(app.screen.wrapper.findAll('.filter-row').map((r) => r.text())).toEqual(['Lab-คณะวิทยาศาสตร์']);
+    await app.screen.wrapper.find('.popover-backdrop').trigger('click');
+    await app.screen.wrapper.find('.filter-button').trigger('click');
+    expect((app.screen.wrapper.find('.filter-search input').element as HTMLInputElement).value).toBe('LAB');
   });
 
   it('tells a refused position once, in the alert box, and still draws every building', async () => {
-    screen = await mountScreen('/main');
-    screen.fake.position = { kind: 'failure', error: { code: 1, message: 'User denied Geolocation' } };
-    await screen.go('/map/main');
+    await app.mount('/main');
+    app.screen.fake.position = { kind: 'failure', error: { code: 1, message: 'User denied Geolocation' } };
+    await app.screen.go('/map/main');
     await flushPromises();
-    expect(screen.fake.callsOf('dialogs.plainAlert')).toEqual([['Permission denied. check setting']]);
-    expect(screen.fake.callsOf('dialogs.alert')).toEqual([]);
-    expect(maps.last().shown('polygon')).toHaveLength(4);
+    expect(app.screen.fake.callsOf('dialogs.plainAlert')).toEqual([['Permission denied. check setting']]);
+    expect(app.screen.fake.callsOf('dialogs.alert')).toEqual([]);
+    expect(app.maps.last().shown('polygon')).toHaveLength(4);
   });
 
   it('drops a position answer that comes after the user has left', async () => {
-    screen = await mountScreen('/main');
-    const answers: Array<() => void> = [];
-    screen.fake.geolocation = {
-      getCurrentPosition: (_ok, fail) =>
-        void answers.push(() => fail({ code: 3, message: 'Timeout expired' })),
-    };
-    await screen.go('/map/main');
-    await screen.go('/map/fac');
-    await screen.go('/map/main');
-    await screen.go('/main');
+    await app.mount('/main');
+    const answers = heldPositionTimeouts(app.screen.fake);
+    await app.screen.go('/map/main');
+    await app.screen.go('/map/fac');
+    await app.screen.go('/map/main');
+    await app.screen.go('/main');
     for (const answer of answers) answer();
     await flushPromises();
     expect(answers).toHaveLength(2);
-    expect(screen.fake.callsOf('dialogs.plainAlert')).toEqual([]);
+    expect(app.screen.fake.callsOf('dialogs.plainAlert')).toEqual([]);
   });
 
   it('without a map service shows its bar and popover, and nothing fails', async () => {
     setMapService(null);
     await open();
-    expect(screen.wrapper.find('.bar .title').text()).toBe('QV Maps');
+    expect(app.screen.wrapper.find('.bar .title').text()).toBe('QV Maps');
     await choose('Lab-คณะวิทยาศาสตร์');
-    expect(screen.wrapper.find('#mapAll').exists()).toBe(true);
+    expect(app.screen.wrapper.find('#mapAll').exists()).toBe(true);
   });
 });

@@ -1,28 +1,19 @@
 // The other-places tab, reached by its address alone, over the built-in facility list.
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
-import { createFakeMapService, type FakeFeature, type FakeMapService } from './service/fake';
-import { setMapService } from './service';
+import { beforeEach, expect, it } from 'vitest';
+import { mapScreenTest } from '@/test/mapScreen';
+import type { FakeFeature } from './service/fake';
 import { facility } from '@/data/facility';
 
-let maps: FakeMapService;
-let screen: MountedScreen;
+const app = mapScreenTest();
 
-beforeEach(async () => {
-  maps = createFakeMapService();
-  setMapService(maps);
-  screen = await mountScreen('/map/etc');
-  await flushPromises();
-});
-afterEach(() => screen.unmount());
+beforeEach(() => app.open('/map/etc'));
 
 type Marker = Extract<FakeFeature, { kind: 'marker' }>;
-const markers = () => maps.last().shown('marker') as Marker[];
+const markers = () => app.maps.last().shown('marker') as Marker[];
 
 it('shows its screen with no tab button of its own, and marks every place but no position', () => {
-  expect(screen.wrapper.find('.bar .title').text()).toBe('สถานที่อื่นๆ');
-  expect(screen.wrapper.findAll('.tab-item').map((tab) => tab.text())).toEqual([
+  expect(app.screen.wrapper.find('.bar .title').text()).toBe('สถานที่อื่นๆ');
+  expect(app.screen.wrapper.findAll('.tab-item').map((tab) => tab.text())).toEqual([
     'QV',
     'คณะ',
     'หน่วยงาน',
@@ -36,7 +27,7 @@ it('shows its screen with no tab button of its own, and marks every place but no
     icon: { url: facility[0].icon, scaledSize: { width: 24, height: 24 }, origin: { x: 0, y: 0 } },
     title: facility[0].prop[0].name,
   });
-  expect(screen.fake.callsOf('geolocation')).toEqual([]);
+  expect(app.screen.fake.callsOf('geolocation')).toEqual([]);
 });
 
 it('a marker tap shows the place in its category’s facility layout', () => {
@@ -45,21 +36,21 @@ it('a marker tap shows the place in its category’s facility layout', () => {
     .slice(0, facility.indexOf(shop))
     .reduce((n, category) => n + category.prop.length, 0);
   markers()[index].click();
-  const text = maps.last().window.content?.textContent ?? '';
+  const text = app.maps.last().window.content?.textContent ?? '';
   expect(text).toContain(shop.prop[0].name);
   expect(text).toContain('ถนน: ');
-  expect(maps.last().window.maxWidth).toBe(250);
+  expect(app.maps.last().window.maxWidth).toBe(250);
 });
 
 it('a category row shows that category alone; the All row every place again', async () => {
-  await screen.wrapper.find('.filter-button').trigger('click');
-  const rows = screen.wrapper.findAll('.filter-row');
+  await app.screen.wrapper.find('.filter-button').trigger('click');
+  const rows = app.screen.wrapper.findAll('.filter-row');
   expect(rows).toHaveLength(11);
   expect(rows[10].text()).toBe('ทั้งหมด');
   const security = facility.findIndex((category) => category.cat_id === '12');
   await rows[security].trigger('click');
   expect(markers()).toHaveLength(2);
-  await screen.wrapper.find('.filter-button').trigger('click');
-  await screen.wrapper.findAll('.filter-row')[10].trigger('click');
+  await app.screen.wrapper.find('.filter-button').trigger('click');
+  await app.screen.wrapper.findAll('.filter-row')[10].trigger('click');
   expect(markers()).toHaveLength(55);
 });

@@ -1,9 +1,6 @@
 // The faculty, unit and landmark tabs and their detail pages, over small lists of our own.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
-import { createFakeMapService, type FakeMapService } from './service/fake';
-import { setMapService } from './service';
+import { describe, expect, it, vi } from 'vitest';
+import { mapScreenTest } from '@/test/mapScreen';
 import { myLocationIcon } from './position';
 import { campusCenter } from '@/settings';
 import type { FacultyRecord, LandmarkRecord, OrgRecord } from '@/data/campusTypes';
@@ -97,23 +94,12 @@ vi.mock('@/data/faculty', () => ({ faculty: lists.faculty }));
 vi.mock('@/data/orgs', () => ({ orgs: lists.orgs }));
 vi.mock('@/data/landmarks', () => ({ landmarks: lists.landmarks }));
 
-let maps: FakeMapService;
-let screen: MountedScreen;
+const app = mapScreenTest();
+const { open } = app;
 
-beforeEach(() => {
-  maps = createFakeMapService();
-  setMapService(maps);
-});
-afterEach(() => screen?.unmount());
-
-async function open(address: string) {
-  screen = await mountScreen(address);
-  await flushPromises();
-  return screen;
-}
-
-const rowTexts = () => screen.wrapper.findAll('.place-row .item-text').map((row) => row.text());
-const facts = () => screen.wrapper.findAll('.place-fact').map((p) => p.text().replace(/\s+/g, ' ').trim());
+const rowTexts = () => app.screen.wrapper.findAll('.place-row .item-text').map((row) => row.text());
+const facts = () =>
+  app.screen.wrapper.findAll('.place-fact').map((p) => p.text().replace(/\s+/g, ' ').trim());
 
 describe('the list tabs', () => {
   it.each([
@@ -122,15 +108,15 @@ describe('the list tabs', () => {
     ['/map/landmarks', 'สถานที่สำคัญ', 'bgblueqv', ['หอนาฬิกา']],
   ])('%s shows its title, strip and rows in list order', async (address, title, strip, firstLines) => {
     await open(address);
-    expect(screen.wrapper.find('.bar .title').text()).toBe(title);
-    expect(screen.wrapper.find('.place-strip').classes()).toContain(strip);
-    expect(screen.wrapper.findAll('.place-first').map((line) => line.text())).toEqual(firstLines);
+    expect(app.screen.wrapper.find('.bar .title').text()).toBe(title);
+    expect(app.screen.wrapper.find('.place-strip').classes()).toContain(strip);
+    expect(app.screen.wrapper.findAll('.place-first').map((line) => line.text())).toEqual(firstLines);
   });
 
   it('the landmark rows have an empty English line', async () => {
     await open('/map/landmarks');
-    expect(screen.wrapper.find('.place-second').text()).toBe('');
-    expect(screen.wrapper.find('.place-thumbnail').attributes('src')).toBe(
+    expect(app.screen.wrapper.find('.place-second').text()).toBe('');
+    expect(app.screen.wrapper.find('.place-thumbnail').attributes('src')).toBe(
       'https://qv.example/image/item_29.jpg',
     );
   });
@@ -147,21 +133,21 @@ describe('the list tabs', () => {
     ['ไม่มีคำนี้', 0],
   ])('search %j keeps the rows whose record holds it in any field', async (text, count) => {
     await open('/map/fac');
-    await screen.wrapper.find('.search-box input').setValue(text);
+    await app.screen.wrapper.find('.search-box input').setValue(text);
     expect(rowTexts()).toHaveLength(count);
   });
 
   it('a row opens its detail page; coming back shows every row and an empty search box', async () => {
     await open('/map/fac');
-    await screen.wrapper.find('.search-box input').setValue('Arts');
-    await screen.wrapper.find('.place-row').trigger('click');
-    await vi.waitFor(() => expect(screen.wrapper.find('.place-detail').exists()).toBe(true));
-    expect(screen.router.currentRoute.value.fullPath).toBe('/map/fac/3');
-    expect(screen.wrapper.find('.place-header-first').text()).toBe('คณะศิลปกรรมศาสตร์ วิทยาเขตโซเวรา');
-    await screen.wrapper.find('.back-button').trigger('click');
-    await vi.waitFor(() => expect(screen.wrapper.find('.place-list-page').exists()).toBe(true));
-    expect(screen.router.currentRoute.value.fullPath).toBe('/map/fac');
-    expect((screen.wrapper.find('.search-box input').element as HTMLInputElement).value).toBe('');
+    await app.screen.wrapper.find('.search-box input').setValue('Arts');
+    await app.screen.wrapper.find('.place-row').trigger('click');
+    await vi.waitFor(() => expect(app.screen.wrapper.find('.place-detail').exists()).toBe(true));
+    expect(app.screen.router.currentRoute.value.fullPath).toBe('/map/fac/3');
+    expect(app.screen.wrapper.find('.place-header-first').text()).toBe('คณะศิลปกรรมศาสตร์ วิทยาเขตโซเวรา');
+    await app.screen.wrapper.find('.back-button').trigger('click');
+    await vi.waitFor(() => expect(app.screen.wrapper.find('.place-list-page').exists()).toBe(true));
+    expect(app.screen.router.currentRoute.value.fullPath).toBe('/map/fac');
+    expect((app.screen.wrapper.find('.search-box input').element as HTMLInputElement).value).toBe('');
     expect(rowTexts()).toHaveLength(2);
   });
 });
@@ -169,7 +155,7 @@ describe('the list tabs', () => {
 describe('the detail pages', () => {
   it('the faculty page centres its own map on the faculty, zoom 17, with controls, and marks it', async () => {
     await open('/map/fac/7');
-    const map = maps.last();
+    const map = app.maps.last();
     expect(map.created).toEqual({ center: { lat: 14.4412, lng: 101.3687 }, zoom: 17, defaultControls: true });
     expect(map.shown('marker').map((m) => m.options)).toEqual([
       { position: { lat: 14.4412, lng: 101.3687 }, icon: { url: myLocationIcon } },
@@ -183,19 +169,19 @@ describe('the detail pages', () => {
         'สถาปนาเมื่อวันที่ 2 กันยายน 2498',
       ]),
     );
-    expect(screen.wrapper.find('.detail-history').text()).toBe('ก่อตั้งขึ้นเพื่อสอนวิชาพื้นฐาน');
-    expect(screen.wrapper.find('.fac-colour').text()).toContain('สีเหลือง');
-    expect(screen.wrapper.find('.displayed').attributes('src')).toBe(
+    expect(app.screen.wrapper.find('.detail-history').text()).toBe('ก่อตั้งขึ้นเพื่อสอนวิชาพื้นฐาน');
+    expect(app.screen.wrapper.find('.fac-colour').text()).toContain('สีเหลือง');
+    expect(app.screen.wrapper.find('.displayed').attributes('src')).toBe(
       'https://qv.example/image/facbrand_03.png',
     );
   });
 
   it('the white faculty gets a white header with a black Thai name, and its swatch stays outlined', async () => {
     await open('/map/fac/3');
-    const header = screen.wrapper.find('.place-header');
+    const header = app.screen.wrapper.find('.place-header');
     expect(header.attributes('style')).toContain('background: #FFFFFF');
     expect(header.find('.place-header-text').attributes('style')).toContain('color: #000000');
-    const swatch = screen.wrapper.find('.colour-swatch');
+    const swatch = app.screen.wrapper.find('.colour-swatch');
     expect(swatch.attributes('style')).toContain('background: #FFFFFF');
   });
 
@@ -204,21 +190,21 @@ describe('the detail pages', () => {
     expect(facts()).toEqual(
       expect.arrayContaining([': สัญลักษณ์ประจำคณะ', 'รถโดยสารสวัสดิการภายในที่ผ่าน', 'เว็บไซต์']),
     );
-    expect(screen.wrapper.find('.place-url').exists()).toBe(false);
+    expect(app.screen.wrapper.find('.place-url').exists()).toBe(false);
   });
 
   it('the web site opens in the system browser', async () => {
     await open('/map/orgs/5');
-    await screen.wrapper.find('.place-url').trigger('click');
-    expect(screen.fake.callsOf('browser.open')).toEqual([
+    await app.screen.wrapper.find('.place-url').trigger('click');
+    expect(app.screen.fake.callsOf('browser.open')).toEqual([
       ['https://lib.qv.example/', '_system', 'location=yes'],
     ]);
   });
 
   it('the unit page moves the map element’s map to the unit and marks it, at zoom 17 without controls', async () => {
     await open('/map/orgs/5');
-    const map = maps.last();
-    expect(maps.maps).toHaveLength(1);
+    const map = app.maps.last();
+    expect(app.maps.maps).toHaveLength(1);
     expect(map.created).toEqual({ center: campusCenter, zoom: 17, defaultControls: false });
     expect(map.getCenter()).toEqual({ lat: 14.4399, lng: 101.3655 });
     expect(map.getZoom()).toBe(17);
@@ -227,11 +213,11 @@ describe('the detail pages', () => {
 
   it('the landmark page shows its photo twice and an empty English line', async () => {
     await open('/map/landmarks/29');
-    expect(screen.wrapper.findAll('.place-header-second').map((l) => l.text())).toEqual(['', '']);
-    expect(screen.wrapper.find('.detail-photo').attributes('src')).toBe(
+    expect(app.screen.wrapper.findAll('.place-header-second').map((l) => l.text())).toEqual(['', '']);
+    expect(app.screen.wrapper.find('.detail-photo').attributes('src')).toBe(
       'https://qv.example/image/item_29.jpg',
     );
-    expect(maps.last().created.center).toEqual({ lat: 14.442, lng: 101.37 });
+    expect(app.maps.last().created.center).toEqual({ lat: 14.442, lng: 101.37 });
   });
 
   it.each([
@@ -243,10 +229,10 @@ describe('the detail pages', () => {
     async (address, mapCount) => {
       await open(address);
       expect(facts().slice(0, 2)).toEqual(['ที่ตั้ง', 'รถโดยสารสวัสดิการภายในที่ผ่าน']);
-      expect(screen.wrapper.find('.place-header-first').text()).toBe('');
-      expect(maps.maps).toHaveLength(mapCount);
+      expect(app.screen.wrapper.find('.place-header-first').text()).toBe('');
+      expect(app.maps.maps).toHaveLength(mapCount);
       // The unit page keeps the map element's own map at the campus centre.
-      for (const map of maps.maps) {
+      for (const map of app.maps.maps) {
         expect(map.getCenter()).toEqual(campusCenter);
         expect(map.shown('marker')).toHaveLength(0);
       }

@@ -1,42 +1,17 @@
 // The routes tab of the campus map and the routes screen, over the built-in lane list.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
-import { fakeServer } from '@/test/fakeServer';
-import { createFakeMapService, type FakeFeature, type FakeMapService } from '@/map/service/fake';
-import { setMapService } from '@/map/service';
+import { mapScreenTest } from '@/test/mapScreen';
+import type { FakeFeature } from '@/map/service/fake';
 import { bikeSymbol, lineSymbol } from '@/map/laneSymbols';
 import { campusCenter } from '@/settings';
 
-let maps: FakeMapService;
-let screen: MountedScreen;
-
-beforeEach(() => {
-  maps = createFakeMapService();
-  setMapService(maps);
-  fakeServer();
-});
-afterEach(() => {
-  screen.unmount();
-  vi.unstubAllGlobals();
-});
-
-async function open(address: string) {
-  screen = await mountScreen(address);
-  await flushPromises();
-}
+const app = mapScreenTest();
+const { open, choose } = app;
 
 type Line = Extract<FakeFeature, { kind: 'polyline' }>;
-const lines = () => maps.last().shown('polyline') as Line[];
+const lines = () => app.maps.last().shown('polyline') as Line[];
 const colours = () => lines().map((line) => line.options.strokeColor);
-
-async function choose(label: string) {
-  await screen.wrapper.find('.filter-button').trigger('click');
-  await screen.wrapper
-    .findAll('.filter-row')
-    .find((row) => row.text() === label)!
-    .trigger('click');
-}
 
 describe.each([
   ['/map/bike', 0],
@@ -45,9 +20,9 @@ describe.each([
   beforeEach(() => open(address));
 
   it('draws the six lanes as twelve lines at zoom 15, arrows on the shuttle lines and bicycles on the lanes', () => {
-    expect(screen.wrapper.find('.bar .title').text()).toBe('เส้นทาง');
-    expect(maps.maps).toHaveLength(1);
-    expect(maps.last().created).toEqual({ center: campusCenter, zoom: 15, defaultControls: false });
+    expect(app.screen.wrapper.find('.bar .title').text()).toBe('เส้นทาง');
+    expect(app.maps.maps).toHaveLength(1);
+    expect(app.maps.last().created).toEqual({ center: campusCenter, zoom: 15, defaultControls: false });
     expect(lines()).toHaveLength(12);
     expect(colours().slice(0, 5)).toEqual(['#cc0000', '#0066cc', '#009900', '#cccc00', '#373737']);
     expect(colours().slice(5)).toEqual(Array(7).fill('#006600'));
@@ -58,12 +33,12 @@ describe.each([
       symbols: [{ symbol: lineSymbol, offset: '100%', repeat: '60px' }],
     });
     expect(lines()[11].options.symbols).toEqual([{ symbol: bikeSymbol, offset: '100%', repeat: '60px' }]);
-    expect(screen.fake.callsOf('geolocation')).toHaveLength(positionRequests);
+    expect(app.screen.fake.callsOf('geolocation')).toHaveLength(positionRequests);
   });
 
   it('a tap on any bicycle line names the bicycle lane, as plain text', () => {
     lines()[8].click({ lat: 14.44, lng: 101.37 });
-    const window = maps.last().window;
+    const window = app.maps.last().window;
     expect(window).toMatchObject({ open: true, position: { lat: 14.44, lng: 101.37 }, maxWidth: null });
     expect(window.content?.textContent).toBe('ทางจักรยาน');
   });
@@ -72,20 +47,20 @@ describe.each([
     lines()[0].click({ lat: 1, lng: 2 });
     await choose('รถMurel สาย 4');
     expect(colours()).toEqual(['#cccc00']);
-    expect(screen.wrapper.find('.filter-row').exists()).toBe(false);
+    expect(app.screen.wrapper.find('.filter-row').exists()).toBe(false);
     await choose('ทั้งหมด');
     expect(lines()).toHaveLength(12);
     // Again with every lane on show: nothing changes for the user.
     await choose('ทั้งหมด');
     expect(lines()).toHaveLength(12);
-    expect(maps.last().window).toMatchObject({ open: true, position: { lat: 1, lng: 2 } });
-    expect(maps.last().getZoom()).toBe(15);
+    expect(app.maps.last().window).toMatchObject({ open: true, position: { lat: 1, lng: 2 } });
+    expect(app.maps.last().getZoom()).toBe(15);
   });
 
   it('the popover lists the lanes with their icons and colours, no search box, and the All row last', async () => {
-    await screen.wrapper.find('.filter-button').trigger('click');
-    const rows = screen.wrapper.findAll('.filter-row');
-    expect(screen.wrapper.find('.filter-search').exists()).toBe(false);
+    await app.screen.wrapper.find('.filter-button').trigger('click');
+    const rows = app.screen.wrapper.findAll('.filter-row');
+    expect(app.screen.wrapper.find('.filter-search').exists()).toBe(false);
     expect(rows.map((row) => row.text())).toEqual([
       'รถMurel สาย 1',
       'รถMurel สาย 2',
@@ -106,7 +81,7 @@ describe('the routes screen', () => {
     await open('/route');
     await choose('ทางจักรยาน');
     expect(
-      maps
+      app.maps
         .last()
         .shown('marker')
         .map((m) => m.options),
@@ -114,11 +89,11 @@ describe('the routes screen', () => {
   });
 
   it('tells a position that cannot be had in the alert box, and keeps its lanes', async () => {
-    screen = await mountScreen('/main');
-    screen.fake.position = { kind: 'failure', error: { code: 2, message: 'Position unavailable' } };
-    await screen.go('/route');
+    await app.mount('/main');
+    app.screen.fake.position = { kind: 'failure', error: { code: 2, message: 'Position unavailable' } };
+    await app.screen.go('/route');
     await flushPromises();
-    expect(screen.fake.callsOf('dialogs.plainAlert')).toEqual([
+    expect(app.screen.fake.callsOf('dialogs.plainAlert')).toEqual([
       ["Cannot get position. May be problem with network or can't get a satellite fix."],
     ]);
     expect(lines()).toHaveLength(12);
