@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakeServer, HOLD, HTTP_ERROR, type Answer, type FakeServer } from '@/test/fakeServer';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
+import { HOLD, HTTP_ERROR, type Answer } from '@/test/fakeServer';
+import { screenTest } from '@/test/screenTest';
 import { contactSearchBase } from '@/settings';
 import { REQUEST_TIMEOUT_MS } from '@/request';
 
@@ -34,35 +34,27 @@ const somsri = {
 };
 const found = (...data: unknown[]) => [{ status: 'true', data }];
 
-let screen: MountedScreen;
-let server: FakeServer;
+const app = screenTest();
 
-async function open(answer?: Answer) {
-  server = fakeServer(answer);
-  screen = await mountScreen('/persondirectory');
-}
+const open = (answer?: Answer) => app.open('/persondirectory', answer);
 
 async function search(text?: string) {
-  if (text !== undefined) await screen.wrapper.find('.search-box input').setValue(text);
-  await screen.wrapper.find('.search-button').trigger('click');
+  if (text !== undefined) await app.screen.wrapper.find('.search-box input').setValue(text);
+  await app.screen.wrapper.find('.search-button').trigger('click');
   await flushPromises();
 }
 
 /** Taps a person row and waits for the detail, whose page may still be loading. */
 async function openRow(index = 0) {
-  await screen.wrapper.findAll('.person-row')[index].trigger('click');
-  await vi.waitFor(() => expect(screen.router.currentRoute.value.name).toBe('persondirectory-detail'));
+  await app.screen.wrapper.findAll('.person-row')[index].trigger('click');
+  await vi.waitFor(() => expect(app.screen.router.currentRoute.value.name).toBe('persondirectory-detail'));
   await flushPromises();
 }
 
-const rows = () => screen.wrapper.findAll('.person-row').map((row) => row.find('h2').text());
-const message = () => screen.wrapper.find('.search-message');
+const rows = () => app.screen.wrapper.findAll('.person-row').map((row) => row.find('h2').text());
+const message = () => app.screen.wrapper.find('.search-message');
 
-afterEach(() => {
-  screen?.unmount();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('searching for a person', () => {
   it.each([
@@ -73,16 +65,16 @@ describe('searching for a person', () => {
     await open();
     await search(text);
     expect(message().text()).toBe('กรุณากรอกคำค้น');
-    expect(server.requests).toEqual([]);
+    expect(app.server.requests).toEqual([]);
   });
 
   it('sends the keyword without its surrounding blanks, and only from the button', async () => {
     await open(() => found(somporn));
-    await screen.wrapper.find('.search-box input').setValue('  สม ');
+    await app.screen.wrapper.find('.search-box input').setValue('  สม ');
     await flushPromises();
-    expect(server.requests).toEqual([]);
+    expect(app.server.requests).toEqual([]);
     await search();
-    expect(server.requests).toEqual([
+    expect(app.server.requests).toEqual([
       { url: contactUrl, method: 'POST', body: { action: 'getContact', keyword: 'สม' } },
     ]);
   });
@@ -91,8 +83,8 @@ describe('searching for a person', () => {
     await open(() => found(somsri, somporn));
     await search('สม');
     expect(rows()).toEqual(['นางสาว สมศรี ใจดี', 'รศ.ดร. สมพร แสงทอง']);
-    expect(screen.wrapper.find('.person-row p').text()).toBe('Somsri Jaidee');
-    expect(screen.wrapper.find('.item-divider').text()).toBe('PERSONS');
+    expect(app.screen.wrapper.find('.person-row p').text()).toBe('Somsri Jaidee');
+    expect(app.screen.wrapper.find('.item-divider').text()).toBe('PERSONS');
     expect(message().exists()).toBe(false);
   });
 
@@ -100,7 +92,7 @@ describe('searching for a person', () => {
     await open(() => found());
     await search('zz');
     expect(rows()).toEqual([]);
-    expect(screen.wrapper.find('.item-divider').exists()).toBe(false);
+    expect(app.screen.wrapper.find('.item-divider').exists()).toBe(false);
     expect(message().exists()).toBe(false);
   });
 
@@ -126,7 +118,7 @@ describe('searching for a person', () => {
     await open(() => replies.shift());
     await search('สม');
     await search('สมชาย');
-    server.held.shift()?.fail();
+    app.server.held.shift()?.fail();
     await flushPromises();
     expect(rows()).toEqual([]);
     expect(message().exists()).toBe(false);
@@ -136,10 +128,10 @@ describe('searching for a person', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await open();
     await search('สม');
-    expect(screen.wrapper.find('.search-results').attributes('aria-busy')).toBe('true');
+    expect(app.screen.wrapper.find('.search-results').attributes('aria-busy')).toBe('true');
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     await flushPromises();
-    expect(screen.wrapper.find('.search-results').attributes('aria-busy')).toBe('false');
+    expect(app.screen.wrapper.find('.search-results').attributes('aria-busy')).toBe('false');
     expect(rows()).toEqual([]);
     expect(message().exists()).toBe(false);
   });
@@ -150,7 +142,7 @@ describe('overlapping searches', () => {
     await open();
     await search('สมศรี');
     await search('สมพร');
-    const [older, newer] = server.held;
+    const [older, newer] = app.server.held;
     newer.reply(found(somporn));
     await flushPromises();
     older.reply([{ status: 'false' }]);
@@ -163,7 +155,7 @@ describe('overlapping searches', () => {
     await open();
     await search('สม');
     await search('สมชาย');
-    const [older, newer] = server.held;
+    const [older, newer] = app.server.held;
     newer.reply([{ status: 'false' }]);
     await flushPromises();
     older.reply(found(somporn, somsri));
@@ -176,7 +168,7 @@ describe('overlapping searches', () => {
     await open();
     await search('สม');
     await search('   ');
-    server.held[0].reply(found(somporn));
+    app.server.held[0].reply(found(somporn));
     await flushPromises();
     expect(rows()).toEqual([]);
     expect(message().text()).toBe('กรุณากรอกคำค้น');
@@ -186,13 +178,13 @@ describe('overlapping searches', () => {
     await open();
     await search('สมศรี');
     await search('สมพร');
-    const [older, newer] = server.held;
+    const [older, newer] = app.server.held;
     newer.reply(found(somporn));
     await flushPromises();
     older.reply(found(somsri));
     await flushPromises();
     await openRow();
-    expect(screen.wrapper.find('.person-name').text()).toBe('รศ.ดร. สมพร แสงทอง');
+    expect(app.screen.wrapper.find('.person-name').text()).toBe('รศ.ดร. สมพร แสงทอง');
   });
 });
 
@@ -201,8 +193,8 @@ describe('the person detail', () => {
     await open(() => found(somsri, somporn));
     await search('สม');
     await openRow(1);
-    expect(screen.router.currentRoute.value.fullPath).toBe('/person/2101');
-    const card = screen.wrapper.find('.person-card');
+    expect(app.screen.router.currentRoute.value.fullPath).toBe('/person/2101');
+    const card = app.screen.wrapper.find('.person-card');
     expect(card.find('.person-name').text()).toBe('รศ.ดร. สมพร แสงทอง');
     expect(card.findAll('p').map((p) => p.text())).toEqual([
       'Somporn Saengthong',
@@ -210,7 +202,7 @@ describe('the person detail', () => {
       'คณะวิทยาศาสตร์',
       'Faculty of Science',
     ]);
-    const links = screen.wrapper.findAll('a.contact-row');
+    const links = app.screen.wrapper.findAll('a.contact-row');
     expect(links.map((a) => a.attributes('href'))).toEqual([
       'tel: 0-0555-2244',
       'mailto: somporn.sae@qv.example',
@@ -222,9 +214,9 @@ describe('the person detail', () => {
     const { id: _id, ...withoutId } = somporn;
     await open(() => found(withoutId));
     await search('สม');
-    await screen.wrapper.find('.person-row').trigger('click');
+    await app.screen.wrapper.find('.person-row').trigger('click');
     await flushPromises();
-    expect(screen.router.currentRoute.value.name).toBe('persondirectory');
+    expect(app.screen.router.currentRoute.value.name).toBe('persondirectory');
     expect(rows()).toEqual(['รศ.ดร. สมพร แสงทอง']);
   });
 
@@ -232,7 +224,7 @@ describe('the person detail', () => {
     await open(() => found(somsri));
     await search('สมศรี');
     await openRow();
-    expect(screen.wrapper.find('a.contact-row').text()).toBe('0-0555-2244');
+    expect(app.screen.wrapper.find('a.contact-row').text()).toBe('0-0555-2244');
   });
 
   it.each([
@@ -241,23 +233,23 @@ describe('the person detail', () => {
   ])('shows its empty frame for %s', async (_name, address, reply) => {
     await open(() => reply);
     await search('สม');
-    await screen.go(address);
-    expect(screen.wrapper.find('.person-name').text()).toBe('');
-    expect(screen.wrapper.findAll('.contact-row')).toHaveLength(2);
-    expect(screen.wrapper.findAll('a.contact-row')).toHaveLength(0);
+    await app.screen.go(address);
+    expect(app.screen.wrapper.find('.person-name').text()).toBe('');
+    expect(app.screen.wrapper.findAll('.contact-row')).toHaveLength(2);
+    expect(app.screen.wrapper.findAll('a.contact-row')).toHaveLength(0);
   });
 
   it('comes back to an empty search, while the kept list still serves the detail', async () => {
     await open(() => found(somporn));
     await search('สม');
     await openRow();
-    await screen.wrapper.find('.screen-bar .back-button').trigger('click');
+    await app.screen.wrapper.find('.screen-bar .back-button').trigger('click');
     await flushPromises();
-    expect(screen.router.currentRoute.value.name).toBe('persondirectory');
-    expect((screen.wrapper.find('.search-box input').element as HTMLInputElement).value).toBe('');
+    expect(app.screen.router.currentRoute.value.name).toBe('persondirectory');
+    expect((app.screen.wrapper.find('.search-box input').element as HTMLInputElement).value).toBe('');
     expect(rows()).toEqual([]);
     expect(message().exists()).toBe(false);
-    await screen.go('/person/2101');
-    expect(screen.wrapper.find('.person-name').text()).toBe('รศ.ดร. สมพร แสงทอง');
+    await app.screen.go('/person/2101');
+    expect(app.screen.wrapper.find('.person-name').text()).toBe('รศ.ดร. สมพร แสงทอง');
   });
 });

@@ -1,20 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
+import { screenTest } from '@/test/screenTest';
 import { Phonebooks } from './Phonebooks';
 
-let screen: MountedScreen;
+const app = screenTest();
 
-afterEach(() => screen?.unmount());
-
-const emergencyRows = () => screen.wrapper.findAll('.page-content a.item');
+const emergencyRows = () => app.screen.wrapper.findAll('.page-content a.item');
 const entry = (id: number) => Phonebooks.get(String(id))!;
 
 describe('the directory index', () => {
   it('shows the switchboard alone, as one telephone link with its extension', async () => {
-    screen = await mountScreen('/directory');
+    await app.open('/directory');
     const switchboard = entry(1);
-    const links = screen.wrapper.findAll('a.switchboard');
+    const links = app.screen.wrapper.findAll('a.switchboard');
     expect(links).toHaveLength(1);
     expect(links[0].attributes('href')).toBe(`tel: ${switchboard.tel}`);
     expect(links[0].findAll('p').map((p) => p.text())).toEqual([
@@ -29,19 +27,19 @@ describe('the directory index', () => {
     ['คณะและภาควิชา', 'facdirectory'],
     ['หน่วยงาน', 'orgdirectory'],
   ])('leads by %s to %s', async (label, state) => {
-    screen = await mountScreen('/directory');
-    await screen.wrapper
+    await app.open('/directory');
+    await app.screen.wrapper
       .findAll('.directory-section .item')
       .find((b) => b.text() === label)!
       .trigger('click');
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.name).toBe(state));
+    await vi.waitFor(() => expect(app.screen.router.currentRoute.value.name).toBe(state));
   });
 });
 
 describe('the emergency numbers', () => {
   it('lists the emergency entries 2 to 10 in order, as telephone links', async () => {
-    screen = await mountScreen('/emergency');
-    expect(screen.wrapper.find('.bar .title').text()).toBe('Emergency');
+    await app.open('/emergency');
+    expect(app.screen.wrapper.find('.bar .title').text()).toBe('Emergency');
     expect(emergencyRows().map((row) => row.find('h2').text())).toEqual(
       [2, 3, 4, 5, 6, 7, 8, 9, 10].map((id) => entry(id).name_th),
     );
@@ -52,16 +50,16 @@ describe('the emergency numbers', () => {
   it('finds an entry by an extension that the row does not show', async () => {
     const withExtension = entry(2);
     const extension = withExtension.pbsubtel.split(',')[1];
-    screen = await mountScreen('/emergency');
-    await screen.wrapper.find('.search-box input').setValue(extension);
+    await app.open('/emergency');
+    await app.screen.wrapper.find('.search-box input').setValue(extension);
     await flushPromises();
     expect(emergencyRows().map((row) => row.find('h2').text())).toEqual([withExtension.name_th]);
     expect(emergencyRows()[0].text()).not.toContain(extension);
   });
 
   it('never shows a service or office entry, even when searched for', async () => {
-    screen = await mountScreen('/emergency');
-    await screen.wrapper.find('.search-box input').setValue(entry(11).name_th);
+    await app.open('/emergency');
+    await app.screen.wrapper.find('.search-box input').setValue(entry(11).name_th);
     await flushPromises();
     expect(emergencyRows()).toHaveLength(0);
   });

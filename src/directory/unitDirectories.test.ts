@@ -1,39 +1,37 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
+import { screenTest } from '@/test/screenTest';
 import { Facultys, Orgs } from '@/data/stores';
 
-let screen: MountedScreen;
+const app = screenTest();
 
-afterEach(() => screen?.unmount());
-
-const rowTitles = () => screen.wrapper.findAll('.info-card button.item h2').map((h) => h.text());
+const rowTitles = () => app.screen.wrapper.findAll('.info-card button.item h2').map((h) => h.text());
 const contactRows = () =>
-  screen.wrapper.findAll('.contact-row').map((row) => ({
+  app.screen.wrapper.findAll('.contact-row').map((row) => ({
     tag: row.element.tagName.toLowerCase(),
     href: row.attributes('href'),
     text: row.text(),
   }));
 
 async function typeSearch(text: string) {
-  await screen.wrapper.find('.search-box input').setValue(text);
+  await app.screen.wrapper.find('.search-box input').setValue(text);
   await flushPromises();
 }
 
 describe('the faculty directory', () => {
   it('lists every faculty by rising id, whatever the order of the built-in list', async () => {
-    screen = await mountScreen('/facdirectory');
+    await app.open('/facdirectory');
     const byId = [...Facultys.all()].sort((a, b) => a.id - b.id);
     expect(Facultys.all()[0].id).not.toBe(byId[0].id);
     expect(rowTitles()).toEqual(byId.map((f) => `${f.facname_th} ${f.campus_th}`));
-    expect(screen.wrapper.find('.info-card .item p').text()).toBe(
+    expect(app.screen.wrapper.find('.info-card .item p').text()).toBe(
       `${byId[0].facname_en} ${byId[0].campus_en}`,
     );
-    expect(screen.wrapper.find('.item-divider').text()).toBe('FACULTY and DEPARTMENT');
+    expect(app.screen.wrapper.find('.item-divider').text()).toBe('FACULTY and DEPARTMENT');
   });
 
   it('keeps the faculties whose fields hold the typed text, ignoring case', async () => {
-    screen = await mountScreen('/facdirectory');
+    await app.open('/facdirectory');
     const faculty = Facultys.all()[3];
     await typeSearch(faculty.facname_en.toUpperCase());
     expect(rowTitles()).toEqual([`${faculty.facname_th} ${faculty.campus_th}`]);
@@ -43,51 +41,53 @@ describe('the faculty directory', () => {
 
   it('opens a faculty with its colours and its contact links', async () => {
     const faculty = Facultys.all().find((f) => f.email !== '')!;
-    screen = await mountScreen('/facdirectory');
-    const row = screen.wrapper
+    await app.open('/facdirectory');
+    const row = app.screen.wrapper
       .findAll('.info-card button.item')
       .find((r) => r.find('h2').text().startsWith(faculty.facname_th))!;
     await row.trigger('click');
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.fullPath).toBe(`/fac/${faculty.id}`));
+    await vi.waitFor(() => expect(app.screen.router.currentRoute.value.fullPath).toBe(`/fac/${faculty.id}`));
     await flushPromises();
-    const band = screen.wrapper.find('.info-card-band').element as HTMLElement;
+    const band = app.screen.wrapper.find('.info-card-band').element as HTMLElement;
     expect([band.style.backgroundColor, band.style.color]).toEqual([
       faculty.faccolorcode,
       faculty.faccolorcodetext,
     ]);
-    expect(screen.wrapper.find('.detail-name').text()).toBe(`${faculty.facname_th} ${faculty.campus_th}`);
-    expect(screen.wrapper.find('.detail-name-en').text()).toBe(`${faculty.facname_en} ${faculty.campus_en}`);
+    expect(app.screen.wrapper.find('.detail-name').text()).toBe(`${faculty.facname_th} ${faculty.campus_th}`);
+    expect(app.screen.wrapper.find('.detail-name-en').text()).toBe(
+      `${faculty.facname_en} ${faculty.campus_en}`,
+    );
     expect(contactRows()).toEqual([
       { tag: 'a', href: `tel: ${faculty.tel}`, text: faculty.tel.trim() },
       { tag: 'a', href: `mailto: ${faculty.email}`, text: faculty.email.trim() },
       { tag: 'button', href: undefined, text: faculty.url },
     ]);
-    await screen.wrapper.findAll('.contact-row')[2].trigger('click');
-    expect(screen.fake.callsOf('browser.open')).toEqual([[faculty.url, '_system', 'location=yes']]);
+    await app.screen.wrapper.findAll('.contact-row')[2].trigger('click');
+    expect(app.screen.fake.callsOf('browser.open')).toEqual([[faculty.url, '_system', 'location=yes']]);
   });
 
   it('shows an empty mail address as a row without a link', async () => {
     const faculty = Facultys.all().find((f) => f.email === '')!;
-    screen = await mountScreen(`/fac/${faculty.id}`);
+    await app.open(`/fac/${faculty.id}`);
     expect(contactRows()[1]).toEqual({ tag: 'div', href: undefined, text: '' });
   });
 
   it('shows the empty frame for an id no faculty has', async () => {
-    screen = await mountScreen('/fac/99');
-    expect(screen.wrapper.find('.detail-name').text()).toBe('');
+    await app.open('/fac/99');
+    expect(app.screen.wrapper.find('.detail-name').text()).toBe('');
     expect(contactRows().map((r) => r.tag)).toEqual(['div', 'div', 'div']);
   });
 });
 
 describe('the unit directory', () => {
   it('lists every unit in the order of the built-in list', async () => {
-    screen = await mountScreen('/orgdirectory');
+    await app.open('/orgdirectory');
     expect(rowTitles()).toEqual(Orgs.all().map((o) => o.orgname_th));
-    expect(screen.wrapper.find('.item-divider').text()).toBe('ORGANIZATIONS');
+    expect(app.screen.wrapper.find('.item-divider').text()).toBe('ORGANIZATIONS');
   });
 
   it('keeps a unit found by the digits of its telephone number', async () => {
-    screen = await mountScreen('/orgdirectory');
+    await app.open('/orgdirectory');
     const unit = Orgs.all().find((o) => o.tel !== '')!;
     await typeSearch(unit.tel);
     expect(rowTitles()).toContain(unit.orgname_th);
@@ -96,20 +96,20 @@ describe('the unit directory', () => {
 
   it('opens a unit without a telephone number as a row without a link', async () => {
     const unit = Orgs.all().find((o) => o.tel === '')!;
-    screen = await mountScreen('/orgdirectory');
-    const row = screen.wrapper
+    await app.open('/orgdirectory');
+    const row = app.screen.wrapper
       .findAll('.info-card button.item')
       .find((r) => r.find('h2').text() === unit.orgname_th)!;
     await row.trigger('click');
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.fullPath).toBe(`/orgs/${unit.id}`));
+    await vi.waitFor(() => expect(app.screen.router.currentRoute.value.fullPath).toBe(`/orgs/${unit.id}`));
     await flushPromises();
-    expect(screen.wrapper.find('.detail-name').text()).toBe(`${unit.orgname_th} ${unit.campus_th}`);
+    expect(app.screen.wrapper.find('.detail-name').text()).toBe(`${unit.orgname_th} ${unit.campus_th}`);
     expect(contactRows()[0]).toEqual({ tag: 'div', href: undefined, text: '' });
   });
 
   it('shows the empty frame for an id no unit has', async () => {
-    screen = await mountScreen('/orgs/abc');
-    expect(screen.wrapper.find('.detail-name').text()).toBe('');
-    expect(screen.wrapper.findAll('a.contact-row')).toHaveLength(0);
+    await app.open('/orgs/abc');
+    expect(app.screen.wrapper.find('.detail-name').text()).toBe('');
+    expect(app.screen.wrapper.findAll('a.contact-row')).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakeServer, HTTP_ERROR, type FakeServer } from '@/test/fakeServer';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
+import { HTTP_ERROR, type Answer } from '@/test/fakeServer';
+import { screenTest } from '@/test/screenTest';
 import { host1 } from '@/settings';
 
 const eventsUrl = `${host1}events/Controller.php`;
@@ -40,45 +40,37 @@ const dayReply = (name: string) => [
   { status: 'true', events: [{ name, events: [{ event_name: name, start_event: 'x', end_event: 'x' }] }] },
 ];
 
-let screen: MountedScreen;
-let server: FakeServer;
+const app = screenTest();
 
-const bodies = () => server.requests.map((r) => r.body);
-const groupNames = () => screen.wrapper.findAll('.event-card .item-divider').map((d) => d.text());
-const markedDays = () => screen.wrapper.findAll('.day.has-events').map((d) => d.attributes('data-day'));
-const day = (n: number) => screen.wrapper.find(`.day[data-day="${n}"]`);
+const bodies = () => app.server.requests.map((r) => r.body);
+const groupNames = () => app.screen.wrapper.findAll('.event-card .item-divider').map((d) => d.text());
+const markedDays = () => app.screen.wrapper.findAll('.day.has-events').map((d) => d.attributes('data-day'));
+const day = (n: number) => app.screen.wrapper.find(`.day[data-day="${n}"]`);
 
-async function open(answer?: Parameters<typeof fakeServer>[0]) {
-  server = fakeServer(answer);
-  screen = await mountScreen('/event');
-}
+const open = (answer?: Answer) => app.open('/event', answer);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2017, 0, 20, 10, 0));
 });
 
-afterEach(() => {
-  screen?.unmount();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('opening the calendar', () => {
   it('asks for the month with the empty date before any tap', async () => {
     await open(() => januaryReply);
-    expect(server.requests).toEqual([
+    expect(app.server.requests).toEqual([
       { url: eventsUrl, method: 'POST', body: { action: 'list', event_view: 'month', select_date: '' } },
     ]);
-    expect(screen.wrapper.find('.bar .title').text()).toBe('ปฏิทินการศึกษา');
-    expect(screen.wrapper.find('.month-name').text()).toBe('มกราคม 2560');
+    expect(app.screen.wrapper.find('.bar .title').text()).toBe('ปฏิทินการศึกษา');
+    expect(app.screen.wrapper.find('.month-name').text()).toBe('มกราคม 2560');
   });
 
   it('lists the groups and marks the event days of the reply', async () => {
     await open(() => januaryReply);
     expect(groupNames()).toEqual(['มกราคม 2560']);
     expect(markedDays()).toEqual(['9', '16']);
-    const rows = screen.wrapper.findAll('.event-row');
+    const rows = app.screen.wrapper.findAll('.event-row');
     expect(rows.map((r) => r.find('h2').text())).toEqual(['วันเปิดภาคเรียนที่ 2', 'สัปดาห์ลงทะเบียนเพิ่ม-ถอน']);
     expect(rows.map((r) => r.find('.event-dates').text())).toEqual([
       '9 มกราคม 2560',
@@ -91,8 +83,8 @@ describe('opening the calendar', () => {
 
   it('opens a tapped event in the system browser', async () => {
     await open(() => januaryReply);
-    await screen.wrapper.findAll('.event-row')[1].trigger('click');
-    expect(screen.fake.callsOf('browser.open')).toEqual([
+    await app.screen.wrapper.findAll('.event-row')[1].trigger('click');
+    expect(app.screen.fake.callsOf('browser.open')).toEqual([
       ['https://www.qv.test/events/2', '_system', 'location=yes'],
     ]);
   });
@@ -117,16 +109,16 @@ describe('taps and month moves', () => {
 
   it('moves back to December 2016 and on again across the year end', async () => {
     await open(() => januaryReply);
-    await screen.wrapper.find('.month-step.previous').trigger('click');
-    expect(screen.wrapper.find('.month-name').text()).toBe('ธันวาคม 2559');
-    await screen.wrapper.find('.month-step.next').trigger('click');
-    await screen.wrapper.find('.month-step.next').trigger('click');
+    await app.screen.wrapper.find('.month-step.previous').trigger('click');
+    expect(app.screen.wrapper.find('.month-name').text()).toBe('ธันวาคม 2559');
+    await app.screen.wrapper.find('.month-step.next').trigger('click');
+    await app.screen.wrapper.find('.month-step.next').trigger('click');
     expect(
       bodies()
         .slice(1)
         .map((b) => (b as { select_date: string }).select_date),
     ).toEqual(['2016-12-01', '2017-1-01', '2017-2-01']);
-    expect(screen.wrapper.find('.month-name').text()).toBe('กุมภาพันธ์ 2560');
+    expect(app.screen.wrapper.find('.month-name').text()).toBe('กุมภาพันธ์ 2560');
   });
 
   it('empties the list but keeps the month markers when a day reply is no success', async () => {
@@ -150,26 +142,26 @@ describe('taps and month moves', () => {
 
   it('folds the days with the view button, sending nothing and keeping the list', async () => {
     await open(() => januaryReply);
-    const button = () => screen.wrapper.find('.view-button');
+    const button = () => app.screen.wrapper.find('.view-button');
     expect(button().find('[data-icon="list"]').exists()).toBe(true);
     await button().trigger('click');
     expect(button().find('[data-icon="calendar"]').exists()).toBe(true);
-    expect(screen.wrapper.find('.month-days').exists()).toBe(false);
+    expect(app.screen.wrapper.find('.month-days').exists()).toBe(false);
     expect(groupNames()).toEqual(['มกราคม 2560']);
     await button().trigger('click');
-    expect(screen.wrapper.find('.month-days').exists()).toBe(true);
-    expect(server.requests).toHaveLength(1);
+    expect(app.screen.wrapper.find('.month-days').exists()).toBe(true);
+    expect(app.server.requests).toHaveLength(1);
   });
 });
 
 describe('overlapping requests', () => {
   it('applies only the latest request to the list, whatever order the replies arrive in', async () => {
     await open();
-    server.held[0].reply(januaryReply);
+    app.server.held[0].reply(januaryReply);
     await flushPromises();
     await day(3).trigger('click');
     await day(4).trigger('click');
-    const [, third, fourth] = server.held;
+    const [, third, fourth] = app.server.held;
     fourth.reply(dayReply('4 มกราคม'));
     await flushPromises();
     third.reply(dayReply('3 มกราคม'));
@@ -179,9 +171,9 @@ describe('overlapping requests', () => {
 
   it('lets a late month reply mark its days without taking the list from a newer day request', async () => {
     await open();
-    await screen.wrapper.find('.month-step.next').trigger('click'); // February, held
+    await app.screen.wrapper.find('.month-step.next').trigger('click'); // February, held
     await day(6).trigger('click'); // 6 February, held
-    const [opening, february, sixth] = server.held;
+    const [opening, february, sixth] = app.server.held;
     sixth.reply(dayReply('6 กุมภาพันธ์'));
     await flushPromises();
     february.reply([

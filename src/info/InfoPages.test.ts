@@ -1,28 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeServer, type FakeServer } from '@/test/fakeServer';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
+import { describe, expect, it } from 'vitest';
+import { screenTest } from '@/test/screenTest';
 import { host1 } from '@/settings';
 
-let screen: MountedScreen;
-let server: FakeServer;
+const app = screenTest();
 
-async function open(address: string) {
-  server = fakeServer();
-  screen = await mountScreen(address);
-}
+const open = (address: string) => app.open(address);
 
-const tiles = () => screen.wrapper.findAll('.info-index .tile');
-const current = () => screen.router.currentRoute.value.name;
-
-afterEach(() => {
-  screen?.unmount();
-  vi.unstubAllGlobals();
-});
+const tiles = () => app.screen.wrapper.findAll('.info-index .tile');
+const current = () => app.screen.router.currentRoute.value.name;
 
 describe('information index', () => {
   it('lays out five rows of tiles, the first taller', async () => {
     await open('/info');
-    const rows = screen.wrapper.findAll('.tile-row');
+    const rows = app.screen.wrapper.findAll('.tile-row');
     expect(rows.map((r) => [r.attributes('style'), r.findAll('.tile').length])).toEqual([
       ['height: 22%;', 1],
       ['height: 20%;', 2],
@@ -49,9 +39,9 @@ describe('information index', () => {
       (t) => t.find('.tile-caption').exists() && t.find('.tile-caption').text() === caption,
     )!;
     await tile.trigger('click');
-    await screen.settle();
+    await app.screen.settle();
     expect(current()).toBe(state);
-    expect(screen.wrapper.find('.info-article .title').text()).toBe('About QV');
+    expect(app.screen.wrapper.find('.info-article .title').text()).toBe('About QV');
   });
 
   it('does nothing for the four tiles without a caption', async () => {
@@ -59,20 +49,20 @@ describe('information index', () => {
     const plain = tiles().filter((t) => !t.find('.tile-caption').exists());
     expect(plain).toHaveLength(4);
     for (const tile of plain) await tile.trigger('click');
-    await screen.settle();
+    await app.screen.settle();
     expect(current()).toBe('info');
-    expect(server.requests).toEqual([]);
-    expect(screen.fake.calls.filter((c) => c.service === 'browser.open')).toEqual([]);
+    expect(app.server.requests).toEqual([]);
+    expect(app.screen.fake.calls.filter((c) => c.service === 'browser.open')).toEqual([]);
   });
 
   it('builds the tiles anew when coming back from a page, so they flip in again', async () => {
     await open('/main');
-    await screen.go('/info');
+    await app.screen.go('/info');
     const before = tiles()[0].element;
     await tiles()[0].trigger('click');
-    await screen.settle();
-    await screen.wrapper.find('.info-article .back-button').trigger('click');
-    await screen.settle();
+    await app.screen.settle();
+    await app.screen.wrapper.find('.info-article .back-button').trigger('click');
+    await app.screen.settle();
     expect(current()).toBe('info');
     expect(tiles()[0].element).not.toBe(before);
     expect(tiles()[0].element.isConnected).toBe(true);
@@ -88,21 +78,21 @@ describe('static pages', () => {
     ['/info/symbolqv', 'bg2.jpg'],
   ])('%s shows the picture of its tile at the top', async (address, picture) => {
     await open(address);
-    expect(screen.wrapper.find('.info-header').attributes('src')).toBe(`img/info/${picture}`);
+    expect(app.screen.wrapper.find('.info-header').attributes('src')).toBe(`img/info/${picture}`);
   });
 
   it('loads the key persons photos from the app server, in page order', async () => {
     await open('/info/manqv');
-    const photos = screen.wrapper.findAll('.info-text img').map((img) => img.attributes('src'));
+    const photos = app.screen.wrapper.findAll('.info-text img').map((img) => img.attributes('src'));
     expect(photos).toEqual(
       ['3.png', 'man1.jpg', 'man2.jpg', 'man3.jpg'].map((f) => `${host1}info/manqv/${f}`),
     );
-    expect(screen.wrapper.findAll('.info-text h3')).toHaveLength(4);
+    expect(app.screen.wrapper.findAll('.info-text h3')).toHaveLength(4);
   });
 
   it('gives the university song its eight lines', async () => {
     await open('/info/symbolqv');
-    const song = screen.wrapper.find('.song');
+    const song = app.screen.wrapper.find('.song');
     expect(song.findAll('br')).toHaveLength(7);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakeServer, HOLD, HTTP_ERROR, type Answer, type FakeServer } from '@/test/fakeServer';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
+import { HOLD, HTTP_ERROR, type Answer } from '@/test/fakeServer';
+import { screenTest } from '@/test/screenTest';
 import { REQUEST_TIMEOUT_MS } from '@/request';
 import { host } from '@/settings';
 
@@ -23,23 +23,15 @@ const news = [
 ];
 const success = [{ status: 'true', news }];
 
-let screen: MountedScreen;
-let server: FakeServer;
+const app = screenTest();
 
-async function open(address: string, answer: Answer = () => success) {
-  server = fakeServer(answer);
-  screen = await mountScreen(address);
-}
+const open = (address: string, answer: Answer = () => success) => app.open(address, answer);
 
-const titles = () => screen.wrapper.findAll('.news-row h2').map((h) => h.text());
-const overlay = () => screen.wrapper.find('.loading-overlay');
-const categories = () => server.requests.map((r) => (r.body as { category: string }).category);
+const titles = () => app.screen.wrapper.findAll('.news-row h2').map((h) => h.text());
+const overlay = () => app.screen.wrapper.find('.loading-overlay');
+const categories = () => app.server.requests.map((r) => (r.body as { category: string }).category);
 
-afterEach(() => {
-  screen?.unmount();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('category pages', () => {
   it.each([
@@ -54,20 +46,20 @@ describe('category pages', () => {
   ])('%s asks once for category %s under its title', async (address, category, title) => {
     await open(address);
     // One request: the frame runs the same controller but asks for nothing.
-    expect(server.requests).toEqual([
+    expect(app.server.requests).toEqual([
       { url: `${host}news/Controller.php`, method: 'POST', body: { action: 'list', category, lang: 'th' } },
     ]);
-    expect(screen.wrapper.find('.news-frame .title').text()).toBe(title);
+    expect(app.screen.wrapper.find('.news-frame .title').text()).toBe(title);
     expect(titles()).toEqual(['เปิดรับสมัครทุนแลกเปลี่ยน', 'QV Marathon 2027']);
   });
 
   it('shows each item with its thumbnail, title and date, and opens it in the system browser', async () => {
     await open('/news/hotnews');
-    const row = screen.wrapper.findAll('.news-row')[1];
+    const row = app.screen.wrapper.findAll('.news-row')[1];
     expect(row.find('img').attributes('src')).toBe('https://img.qv.test/n2.png');
     expect(row.find('.news-date').text()).toBe('1 มกราคม 2570');
     await row.trigger('click');
-    expect(screen.fake.callsOf('browser.open')).toEqual([
+    expect(app.screen.fake.callsOf('browser.open')).toEqual([
       ['https://www.qv.test/news/2', '_system', 'location=yes'],
     ]);
   });
@@ -75,7 +67,7 @@ describe('category pages', () => {
   it('covers the page while the request is out and uncovers it on the reply', async () => {
     await open('/news/nisitnews', () => HOLD);
     expect(overlay().exists()).toBe(true);
-    server.held[0].reply(success);
+    app.server.held[0].reply(success);
     await flushPromises();
     expect(overlay().exists()).toBe(false);
     expect(titles()).toHaveLength(2);
@@ -89,7 +81,7 @@ describe('category pages', () => {
     await open('/news/awardnews', answer);
     expect(overlay().exists()).toBe(false);
     expect(titles()).toEqual([]);
-    expect(screen.wrapper.find('.message').exists()).toBe(false);
+    expect(app.screen.wrapper.find('.message').exists()).toBe(false);
   });
 
   it('uncovers the page when the request never completes', async () => {
@@ -112,18 +104,18 @@ describe('search', () => {
     ['ไม่มีคำนี้', []],
   ])('"%s" keeps the items holding it in any field', async (text, expected) => {
     await open('/news/hotnews');
-    await screen.wrapper.find('input[type="search"]').setValue(text);
+    await app.screen.wrapper.find('input[type="search"]').setValue(text);
     expect(titles()).toEqual(expected);
-    expect(server.requests).toHaveLength(1);
+    expect(app.server.requests).toHaveLength(1);
   });
 });
 
 describe('side menu', () => {
   it('lists the seven categories and opens the tapped one, closing itself', async () => {
     await open('/news/hotnews');
-    expect(screen.wrapper.find('.side-menu').exists()).toBe(false);
-    await screen.wrapper.find('.menu-button').trigger('click');
-    const rows = screen.wrapper.findAll('.side-menu-row');
+    expect(app.screen.wrapper.find('.side-menu').exists()).toBe(false);
+    await app.screen.wrapper.find('.menu-button').trigger('click');
+    const rows = app.screen.wrapper.findAll('.side-menu-row');
     expect(rows.map((r) => r.text())).toEqual([
       'ข่าวเด่น',
       'ข่าวมหาวิทยาลัย',
@@ -135,19 +127,19 @@ describe('side menu', () => {
     ]);
     await rows[5].trigger('click');
     await flushPromises();
-    expect(screen.wrapper.find('.side-menu').exists()).toBe(false);
-    expect(screen.router.currentRoute.value.name).toBe('news.awardnews');
+    expect(app.screen.wrapper.find('.side-menu').exists()).toBe(false);
+    expect(app.screen.router.currentRoute.value.name).toBe('news.awardnews');
     expect(categories()).toEqual(['0', '5']);
-    expect(screen.wrapper.find('.news-frame .title').text()).toBe('ข่าวการรับรางวัล');
+    expect(app.screen.wrapper.find('.news-frame .title').text()).toBe('ข่าวการรับรางวัล');
   });
 
   it('rebuilds a page on every visit: empty search, a new request', async () => {
     await open('/news/hotnews');
-    await screen.wrapper.find('input[type="search"]').setValue('marathon');
-    await screen.go('/news/livenews');
-    await screen.go('/news/hotnews');
+    await app.screen.wrapper.find('input[type="search"]').setValue('marathon');
+    await app.screen.go('/news/livenews');
+    await app.screen.go('/news/hotnews');
     expect(categories()).toEqual(['0', '6', '0']);
-    expect((screen.wrapper.find('input[type="search"]').element as HTMLInputElement).value).toBe('');
+    expect((app.screen.wrapper.find('input[type="search"]').element as HTMLInputElement).value).toBe('');
     expect(titles()).toHaveLength(2);
   });
 });

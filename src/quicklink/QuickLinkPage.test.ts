@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeServer, HTTP_ERROR, type Answer, type FakeServer } from '@/test/fakeServer';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
+import { describe, expect, it } from 'vitest';
+import { HTTP_ERROR, type Answer } from '@/test/fakeServer';
+import { screenTest } from '@/test/screenTest';
 import { quickLinkBase } from '@/settings';
 
 const link = [
@@ -9,30 +9,21 @@ const link = [
   { title: 'ตารางเดินรถราง', url: 'https://tram.qv.test/timetable' },
 ];
 
-let screen: MountedScreen;
-let server: FakeServer;
+const app = screenTest();
 
-async function open(answer: Answer = () => [{ status: 'true', link }]) {
-  server = fakeServer(answer);
-  screen = await mountScreen('/quicklink');
-}
+const open = (answer: Answer = () => [{ status: 'true', link }]) => app.open('/quicklink', answer);
 
-const rows = () => screen.wrapper.findAll('.link-row');
+const rows = () => app.screen.wrapper.findAll('.link-row');
 const titles = () => rows().map((r) => r.find('h2').text());
-
-afterEach(() => {
-  screen?.unmount();
-  vi.unstubAllGlobals();
-});
 
 describe('quick links', () => {
   it('asks once for the Thai list and shows every address under its title', async () => {
     await open();
-    expect(server.requests).toEqual([
+    expect(app.server.requests).toEqual([
       { url: `${quickLinkBase}link/Controller.php`, method: 'POST', body: { action: 'list', lang: 'th' } },
     ]);
-    expect(screen.wrapper.find('.bar .title').text()).toBe('QuickLink');
-    expect(screen.wrapper.find('.quicklink-page .back-button').exists()).toBe(false);
+    expect(app.screen.wrapper.find('.bar .title').text()).toBe('QuickLink');
+    expect(app.screen.wrapper.find('.quicklink-page .back-button').exists()).toBe(false);
     expect(rows().map((r) => [r.find('h2').text(), r.find('.link-url').text()])).toEqual(
       link.map((l) => [l.title, l.url]),
     );
@@ -41,7 +32,7 @@ describe('quick links', () => {
   it('opens a tapped link in the system browser', async () => {
     await open();
     await rows()[2].trigger('click');
-    expect(screen.fake.callsOf('browser.open')).toEqual([
+    expect(app.screen.fake.callsOf('browser.open')).toEqual([
       ['https://tram.qv.test/timetable', '_system', 'location=yes'],
     ]);
   });
@@ -55,9 +46,9 @@ describe('quick links', () => {
     ['nowhere', []],
   ])('the search "%s" keeps the links holding it, in the title or the address', async (text, expected) => {
     await open();
-    await screen.wrapper.find('input[type="search"]').setValue(text);
+    await app.screen.wrapper.find('input[type="search"]').setValue(text);
     expect(titles()).toEqual(expected);
-    expect(server.requests).toHaveLength(1);
+    expect(app.server.requests).toHaveLength(1);
   });
 
   it.each<[string, Answer]>([
@@ -66,7 +57,7 @@ describe('quick links', () => {
   ])('shows an empty list and no message after %s', async (_name, answer) => {
     await open(answer);
     expect(rows()).toHaveLength(0);
-    expect(screen.wrapper.find('.message').exists()).toBe(false);
+    expect(app.screen.wrapper.find('.message').exists()).toBe(false);
   });
 
   it('opens nothing for a link without a full web address', async () => {
@@ -81,6 +72,6 @@ describe('quick links', () => {
     ]);
     await rows()[0].trigger('click');
     await rows()[1].trigger('click');
-    expect(screen.fake.callsOf('browser.open')).toEqual([]);
+    expect(app.screen.fake.callsOf('browser.open')).toEqual([]);
   });
 });
