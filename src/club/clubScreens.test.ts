@@ -1,35 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { mountScreen, type MountedScreen } from '@/test/mountScreen';
-import { setMapService } from '@/map/service';
-import { createFakeMapService, type FakeMapService } from '@/map/service/fake';
+import { mapScreenTest } from '@/test/mapScreen';
 import { myLocationIcon } from '@/map/position';
 import { campusCenter, placeZoom } from '@/settings';
 import { Clubs } from './Clubs';
 
-let screen: MountedScreen;
-let maps: FakeMapService;
+const app = mapScreenTest();
 
-beforeEach(() => {
-  maps = createFakeMapService();
-  setMapService(maps);
-});
-
-afterEach(() => {
-  screen?.unmount();
-  setMapService(null);
-});
-
-const names = () => screen.wrapper.findAll('.page-content button.item').map((row) => row.text());
-const title = () => screen.wrapper.find('.screen-bar .title').text();
+const names = () => app.screen.wrapper.findAll('.page-content button.item').map((row) => row.text());
+const title = () => app.screen.wrapper.find('.screen-bar .title').text();
 
 async function arrive(name: string) {
-  await vi.waitFor(() => expect(screen.router.currentRoute.value.name).toBe(name));
+  await vi.waitFor(() => expect(app.screen.router.currentRoute.value.name).toBe(name));
   await flushPromises();
 }
 
 async function typeSearch(text: string) {
-  await screen.wrapper.find('.search-box input').setValue(text);
+  await app.screen.wrapper.find('.search-box input').setValue(text);
   await flushPromises();
 }
 
@@ -41,14 +28,14 @@ describe('the club tabs', () => {
     ['/club/sport', 'ด้านกีฬา', 25, true],
     ['/club/activity', 'กลุ่มกิจกรรมนิสิต', 11, true],
   ])('%s is titled %s with %i clubs (search box: %s)', async (address, heading, count, searchable) => {
-    screen = await mountScreen(address);
+    await app.mount(address);
     expect(title()).toBe(heading);
     expect(names()).toHaveLength(count);
-    expect(screen.wrapper.find('.search-box').exists()).toBe(searchable);
+    expect(app.screen.wrapper.find('.search-box').exists()).toBe(searchable);
   });
 
   it('lists a tab in the order of the built-in list', async () => {
-    screen = await mountScreen('/club/art');
+    await app.mount('/club/art');
     expect(names()).toEqual(
       Clubs.all()
         .filter((c) => c.club_type === '2')
@@ -57,15 +44,15 @@ describe('the club tabs', () => {
   });
 
   it('has the five tab buttons, left to right', async () => {
-    screen = await mountScreen('/club/board');
-    expect(screen.wrapper.findAll('.tab-item').map((t) => t.text())).toEqual([
+    await app.mount('/club/board');
+    expect(app.screen.wrapper.findAll('.tab-item').map((t) => t.text())).toEqual([
       'QV',
       'ศิลปะวัฒนธรรม',
       'บำเพ็ญประโยชน์',
       'กีฬา',
       'กลุ่มกิจกรรมนิสิต',
     ]);
-    expect(screen.wrapper.find('.tab-item.active').text()).toBe('QV');
+    expect(app.screen.wrapper.find('.tab-item.active').text()).toBe('QV');
   });
 
   it('keeps a club found by a word of its description alone', async () => {
@@ -75,33 +62,33 @@ describe('the club tabs', () => {
       .split(' ')
       .find((w) => w.length > 4 && art.every((o) => o === club || !JSON.stringify(o).includes(w)));
     expect(word).toBeDefined();
-    screen = await mountScreen('/club/art');
+    await app.mount('/club/art');
     await typeSearch(word!);
     expect(names()).toEqual([club.name]);
   });
 
   it('never reaches the clubs of another tab', async () => {
     const artClub = Clubs.all().find((c) => c.club_type === '2')!;
-    screen = await mountScreen('/club/sport');
+    await app.mount('/club/sport');
     await typeSearch(artClub.name);
     expect(names()).toEqual([]);
   });
 
   it('keeps nearly the whole tab for one digit, since ids and positions hold digits', async () => {
-    screen = await mountScreen('/club/sport');
+    await app.mount('/club/sport');
     await typeSearch('4');
     expect(names().length).toBeGreaterThan(20);
   });
 
   it('opens the tab list from its button while the tab shows a club, with an empty search box', async () => {
     const sport = Clubs.all().find((c) => c.club_type === '4')!;
-    screen = await mountScreen('/club/sport');
+    await app.mount('/club/sport');
     await typeSearch('ฟุต');
-    await screen.go(`/club/sport/${sport.id}`);
-    await screen.wrapper.findAll('.tab-item')[3].trigger('click');
+    await app.screen.go(`/club/sport/${sport.id}`);
+    await app.screen.wrapper.findAll('.tab-item')[3].trigger('click');
     await arrive('club.sport');
     expect(names()).toHaveLength(25);
-    expect((screen.wrapper.find('.search-box input').element as HTMLInputElement).value).toBe('');
+    expect((app.screen.wrapper.find('.search-box input').element as HTMLInputElement).value).toBe('');
   });
 });
 
@@ -110,25 +97,25 @@ describe('the club detail', () => {
     const club = Clubs.all().find(
       (c) => c.club_type === '3' && [c.murel, c.location, c.road, c.desc].every(Boolean),
     )!;
-    screen = await mountScreen('/club/volunteer');
-    await screen.wrapper
+    await app.mount('/club/volunteer');
+    await app.screen.wrapper
       .findAll('.page-content button.item')
       .find((r) => r.text() === club.name)!
       .trigger('click');
     await arrive('club.volunteer-detail');
-    expect(screen.router.currentRoute.value.fullPath).toBe(`/club/volunteer/${club.id}`);
+    expect(app.screen.router.currentRoute.value.fullPath).toBe(`/club/volunteer/${club.id}`);
     expect(title()).toBe('ข้อมูล');
-    expect(screen.wrapper.find('.club-name').text()).toBe(club.name);
-    expect(screen.wrapper.findAll('.club-facts p').map((p) => p.text())).toEqual([
+    expect(app.screen.wrapper.find('.club-name').text()).toBe(club.name);
+    expect(app.screen.wrapper.findAll('.club-facts p').map((p) => p.text())).toEqual([
       `ที่ตั้ง ${club.location}`,
       `ถนนที่ผ่าน ${club.road}`,
       `รถโดยสารสวัสดิการภายในที่ผ่าน ${club.murel}`,
       club.desc,
     ]);
-    expect(screen.wrapper.find('.club-facts h3').text()).toBe('รายละเอียด');
+    expect(app.screen.wrapper.find('.club-facts h3').text()).toBe('รายละเอียด');
 
-    await vi.waitFor(() => expect(maps.maps).toHaveLength(1));
-    const map = maps.last();
+    await vi.waitFor(() => expect(app.maps.maps).toHaveLength(1));
+    const map = app.maps.last();
     expect(map.created).toEqual({ center: campusCenter, zoom: placeZoom, defaultControls: false });
     const [lat, lng] = club.latlng;
     expect(map.getCenter()).toEqual({ lat, lng });
@@ -140,26 +127,26 @@ describe('the club detail', () => {
 
   it('shows the label alone for an empty shuttle-line field', async () => {
     const club = Clubs.all().find((c) => c.murel === '')!;
-    screen = await mountScreen(`/club/board/${club.id}`);
-    expect(screen.wrapper.findAll('.club-facts p')[2].text()).toBe('รถโดยสารสวัสดิการภายในที่ผ่าน');
+    await app.mount(`/club/board/${club.id}`);
+    expect(app.screen.wrapper.findAll('.club-facts p')[2].text()).toBe('รถโดยสารสวัสดิการภายในที่ผ่าน');
   });
 
   it.each(['84', '86', 'abc'])('shows the empty frame and an unmarked map for id %s', async (id) => {
-    screen = await mountScreen(`/club/sport/${id}`);
-    await vi.waitFor(() => expect(maps.maps).toHaveLength(1));
-    expect(screen.wrapper.find('.club-name').text()).toBe('');
-    expect(screen.wrapper.find('.club-desc').text()).toBe('');
-    expect(maps.last().getCenter()).toEqual(campusCenter);
-    expect(maps.last().live()).toEqual([]);
+    await app.mount(`/club/sport/${id}`);
+    await vi.waitFor(() => expect(app.maps.maps).toHaveLength(1));
+    expect(app.screen.wrapper.find('.club-name').text()).toBe('');
+    expect(app.screen.wrapper.find('.club-desc').text()).toBe('');
+    expect(app.maps.last().getCenter()).toEqual(campusCenter);
+    expect(app.maps.last().live()).toEqual([]);
   });
 
   it('builds a new map on every visit', async () => {
     const [first, second] = Clubs.all().filter((c) => c.club_type === '5');
-    screen = await mountScreen(`/club/activity/${first.id}`);
-    await screen.go('/club/activity');
-    await screen.go(`/club/activity/${second.id}`);
-    await vi.waitFor(() => expect(maps.maps).toHaveLength(2));
-    expect(maps.maps[0].destroyed).toBe(true);
-    expect(maps.last().getCenter()).toEqual({ lat: second.latlng[0], lng: second.latlng[1] });
+    await app.mount(`/club/activity/${first.id}`);
+    await app.screen.go('/club/activity');
+    await app.screen.go(`/club/activity/${second.id}`);
+    await vi.waitFor(() => expect(app.maps.maps).toHaveLength(2));
+    expect(app.maps.maps[0].destroyed).toBe(true);
+    expect(app.maps.last().getCenter()).toEqual({ lat: second.latlng[0], lng: second.latlng[1] });
   });
 });
