@@ -1,18 +1,13 @@
 // The campus map tabs in chromium, on the offline map, with the position granted or refused.
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type TestApp } from './support/app';
-import { recordPage, type RecordedPage } from './support/pageRecorders';
+import type { PageOptions } from './support/app';
+import { useTestApp } from './support/testApp';
+import { recordPage, recorded } from './support/pageRecorders';
 import { readFileSync } from 'node:fs';
 import { settled, tapAlong, tapInside } from './support/mapTaps';
 
-let app: TestApp;
-beforeAll(async () => (app = await startApp()));
-afterAll(async () => {
-  expect(app.outside).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const app = useTestApp();
 
 const here = { latitude: 14.4405, longitude: 101.3705 };
 // The photo file of every building, in drawing order (each building has one outline).
@@ -26,8 +21,8 @@ const positionPins = (page: Page) => page.locator('.leaflet-marker-icon:has(svg)
 const popup = (page: Page) => page.locator('.leaflet-popup-content');
 const mapPane = (page: Page, map: string) => page.locator(`${map} .leaflet-map-pane`).getAttribute('style');
 
-async function openMain(options: Parameters<TestApp['open']>[1] = { geolocation: here }) {
-  const page = await app.open('#/map/main', options);
+async function openMain(options: PageOptions = { geolocation: here }) {
+  const page = await app().open('#/map/main', options);
   await expect.poll(() => outlines(page).count()).toBe(buildingCount);
   return page;
 }
@@ -63,9 +58,9 @@ it('a tapped building shows its facts and a photo link that leaves the app', asy
   expect(lines[3]).toMatch(/ ชั้น$/);
   expect(lines[4]).toMatch(/ ตร\.ม\.$/);
   await popup(page).locator('a').click();
-  const opened = await page.evaluate(() => (window as unknown as RecordedPage).opened);
+  const { opened } = await recorded(page);
   expect(opened).toHaveLength(1);
-  expect(opened[0][0]).toBe(`${app.url}/photos/building/${photos[0]}`);
+  expect(opened[0][0]).toBe(`${app().url}/photos/building/${photos[0]}`);
 });
 
 it('a building without a photo shows no photo link', async () => {
@@ -153,7 +148,7 @@ function lateRefusal(): void {
 }
 
 it('a late answer of a left visit shows nothing, and visits never stack alerts', async () => {
-  const page = await app.open('#/map/main', { init: lateRefusal });
+  const page = await app().open('#/map/main', { init: lateRefusal });
   await page.locator('.tab-item', { hasText: 'คณะ' }).click();
   await page.waitForTimeout(2000);
   expect(await page.locator('.dialog').count()).toBe(0);
@@ -167,7 +162,7 @@ it('a late answer of a left visit shows nothing, and visits never stack alerts',
 });
 
 it('the tab buttons lead to each tab, the lists open their details, and back returns to the list', async () => {
-  const page = await app.open('#/map/main', { geolocation: here });
+  const page = await app().open('#/map/main', { geolocation: here });
   const tabs = ['QV', 'คณะ', 'หน่วยงาน', 'สถานที่สำคัญ', 'ถนน', 'เส้นทาง'];
   await expect.poll(() => page.locator('.tab-item').allTextContents()).toEqual(tabs);
   const titles = ['QV Maps', 'คณะ', 'หน่วยงาน', 'สถานที่สำคัญ', 'ถนน', 'เส้นทาง'];
@@ -188,7 +183,7 @@ it('the tab buttons lead to each tab, the lists open their details, and back ret
 });
 
 it('a detail address with an unknown id shows its labels empty, with no map and no marker', async () => {
-  const page = await app.open('#/map/fac/99');
+  const page = await app().open('#/map/fac/99');
   await expect.poll(() => page.locator('.place-fact').first().textContent()).toBe('ที่ตั้ง ');
   await page.waitForTimeout(300);
   expect(await page.locator('#mapFaculty .leaflet-container, #mapFaculty.leaflet-container').count()).toBe(0);
@@ -196,7 +191,7 @@ it('a detail address with an unknown id shows its labels empty, with no map and 
 });
 
 it('the roads tab draws 13 lines without asking for the position; a road alone, or none for "!"', async () => {
-  const page = await app.open('#/map/avenue', { geolocation: { failure: 1 } });
+  const page = await app().open('#/map/avenue', { geolocation: { failure: 1 } });
   const lines = page.locator('#mapRoad .leaflet-overlay-pane path.leaflet-interactive');
   await expect.poll(() => lines.count()).toBe(13);
   await tapAlong(page, lines.last());
@@ -212,7 +207,7 @@ it('the roads tab draws 13 lines without asking for the position; a road alone, 
 });
 
 it('the other-places tab has no button, but its address shows its places', async () => {
-  const page = await app.open('#/map/etc', { geolocation: here });
+  const page = await app().open('#/map/etc', { geolocation: here });
   await expect.poll(() => page.locator('#mapETC .qv-marker-image').count()).toBe(55);
   expect(await page.locator('.bar .title').textContent()).toBe('สถานที่อื่นๆ');
   expect(await page.locator('.tab-item.active').count()).toBe(0);
@@ -220,7 +215,7 @@ it('the other-places tab has no button, but its address shows its places', async
 });
 
 it('with the map code unreachable every map screen still shows its bars and lists', async () => {
-  const page = await app.open('#/main', { geolocation: here });
+  const page = await app().open('#/main', { geolocation: here });
   await page.route('**/assets/leaflet-*.js', (route) => route.abort());
   const screens: [string, string][] = [
     ['#/map/main', 'QV Maps'],

@@ -1,17 +1,12 @@
 // The routes screen and the routes tab in chromium: lanes, their symbols, the popover and the position.
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type PageOptions, type TestApp } from './support/app';
+import type { PageOptions } from './support/app';
+import { useTestApp } from './support/testApp';
 import { readFileSync } from 'node:fs';
 import { tapAlong, zoomOf } from './support/mapTaps';
 
-let app: TestApp;
-beforeAll(async () => (app = await startApp()));
-afterAll(async () => {
-  expect(app.outside).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const app = useTestApp();
 
 const here = { latitude: 14.4405, longitude: 101.3705 };
 // How many degrees of longitude the first shuttle line spans, from the lane list itself.
@@ -29,7 +24,7 @@ const symbols = (page: Page) => page.locator('#mapBike .qv-symbols path');
 const positionPins = (page: Page) => page.locator('.leaflet-marker-icon:has(svg)');
 
 async function open(address: string, geolocation: PageOptions['geolocation'] = here) {
-  const page = await app.open(address, { geolocation });
+  const page = await app().open(address, { geolocation });
   await expect.poll(() => tapLines(page).count()).toBe(12);
   return page;
 }
