@@ -3,7 +3,7 @@
 // The air map and its about page, through the router, on the recording map, server and platform.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakeServer, HOLD, HTTP_ERROR, type Answer, type FakeServer } from '@/test/fakeServer';
+import { HOLD, HTTP_ERROR, type Answer } from '@/test/fakeServer';
 import { heldPositionTimeouts, mapScreenTest } from '@/test/mapScreen';
 import type { FakeFeature } from '@/map/service/fake';
 import { myLocationIcon } from '@/map/position';
@@ -66,15 +66,15 @@ const markersReply = (over: Record<string, unknown> = {}) => [
 ];
 
 const app = mapScreenTest();
-const open = (address = '/air') => app.open(address);
-let server: FakeServer;
+let answer: Answer;
 
+/** What the server will answer to the markers request and to the about request. */
 function serve(markers: unknown, about: unknown = HOLD) {
-  const answer: Answer = (request) => (request.body === undefined ? markers : about);
-  server = fakeServer(answer);
+  answer = (request) => (request.body === undefined ? markers : about);
 }
 
 beforeEach(() => serve(markersReply()));
+const open = (address = '/air') => app.open(address, answer);
 
 const stationMarkers = () =>
   app.maps
@@ -105,7 +105,7 @@ describe('the air map', () => {
     const map = app.maps.last();
     expect(map.element.id).toBe('mapFair');
     expect(map.created).toEqual({ center: airMapCenter, zoom: 15, defaultControls: false });
-    expect(server.requests).toEqual([{ url: `${host1}air.php`, method: 'POST', body: undefined }]);
+    expect(app.server.requests).toEqual([{ url: `${host1}air.php`, method: 'POST', body: undefined }]);
     expect(titles()).toEqual(['หอสมุด', 'โรงอาหาร', 'สนามกีฬา', 'ไม่ใช่ popup', 'รหัสศูนย์']);
     expect(stationMarkers()[0].options).toEqual({
       position: { lat: 14.441, lng: 101.37 },
@@ -285,7 +285,7 @@ describe('when the server has no stations to give', () => {
     await open();
     const map = app.maps.last();
     await app.screen.go('/air_about');
-    server.held[0].reply(markersReply());
+    app.server.held[0].reply(markersReply());
     await flushPromises();
     expect(map.live('marker').filter((m) => (m as Marker).options.title)).toEqual([]);
   });
@@ -293,7 +293,7 @@ describe('when the server has no stations to give', () => {
 
 describe('the position', () => {
   it('refused: the native dialog, and the stations all the same', async () => {
-    await app.mount('/air_about');
+    await app.mount('/air_about', answer);
     app.screen.fake.position = { kind: 'failure', error: { code: 1, message: 'User denied Geolocation' } };
     await app.screen.go('/air');
     await flushPromises();
@@ -305,7 +305,7 @@ describe('the position', () => {
   });
 
   it('an answer that comes after the user left is dropped', async () => {
-    await app.mount('/air_about');
+    await app.mount('/air_about', answer);
     const answers = heldPositionTimeouts(app.screen.fake);
     await app.screen.go('/air');
     await app.screen.go('/air_about');
@@ -323,7 +323,7 @@ describe('the about page', () => {
   it('asks for the record and shows the built-in text for an empty detail', async () => {
     serve(HOLD, about({ banner: 'https://img.example/about.png', detail: '' }));
     await open('/air_about');
-    expect(server.requests.map((r) => r.body)).toEqual([{ action: 'about' }]);
+    expect(app.server.requests.map((r) => r.body)).toEqual([{ action: 'about' }]);
     expect(app.maps.maps).toEqual([]);
     expect(banner().attributes('src')).toBe('https://img.example/about.png');
     expect(app.screen.wrapper.find('.about-detail h3').text()).toBe('เกี่ยวกับเรา');

@@ -1,40 +1,37 @@
-// Component tests of map screens. Each test gets its own recording map service and a stand-in server
-// that holds every request (a file may stub its own over it), and leaves with its screen unmounted.
-import { afterEach, beforeEach, vi } from 'vitest';
+// Component tests of map screens: whole-screen tests (see screenTest) on a recording map service of
+// each test's own, with taps on the screen's filter popover.
+import { beforeEach } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { setMapService } from '@/map/service';
 import { createFakeMapService, type FakeMapService } from '@/map/service/fake';
 import type { FakePlatform } from '@/platform/fake';
-import { fakeServer } from './fakeServer';
-import { mountScreen, type MountedScreen } from './mountScreen';
+import type { Answer, FakeServer } from './fakeServer';
+import type { MountedScreen } from './mountScreen';
+import { screenTest } from './screenTest';
 
 export interface MapScreenTest {
   /** This test's recording map service. */
   readonly maps: FakeMapService;
   /** The screen this test mounted last. */
   readonly screen: MountedScreen;
-  /** Mounts the app at `address`. */
-  mount(address: string): Promise<MountedScreen>;
-  /** Mounts the app at `address` and waits until its map is drawn. */
-  open(address: string): Promise<MountedScreen>;
+  /** The stand-in server of the screen mounted last. */
+  readonly server: FakeServer;
+  /** Starts a stand-in server giving `answer` (by default holding every request), then mounts the app. */
+  mount(address: string, answer?: Answer): Promise<MountedScreen>;
+  /** Mounts the app as `mount` does and waits until its map is drawn. */
+  open(address: string, answer?: Answer): Promise<MountedScreen>;
   /** Opens the filter popover and taps the row with the label, then waits for the drawing. */
   choose(label: string): Promise<void>;
 }
 
 /** Call once at the top of a test file, before the file's own hooks. */
 export function mapScreenTest(): MapScreenTest {
+  const screens = screenTest();
   let maps: FakeMapService | null = null;
-  let screen: MountedScreen | null = null;
 
   beforeEach(() => {
     maps = createFakeMapService();
     setMapService(maps);
-    fakeServer();
-  });
-  afterEach(() => {
-    screen?.unmount();
-    screen = null;
-    vi.unstubAllGlobals();
   });
 
   const test: MapScreenTest = {
@@ -43,15 +40,14 @@ export function mapScreenTest(): MapScreenTest {
       return maps;
     },
     get screen() {
-      if (!screen) throw new Error('no screen mounted in this test');
-      return screen;
+      return screens.screen;
     },
-    async mount(address) {
-      screen = await mountScreen(address);
-      return screen;
+    get server() {
+      return screens.server;
     },
-    async open(address) {
-      const mounted = await test.mount(address);
+    mount: (address, answer) => screens.open(address, answer),
+    async open(address, answer) {
+      const mounted = await screens.open(address, answer);
       await flushPromises();
       return mounted;
     },
