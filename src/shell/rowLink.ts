@@ -1,4 +1,5 @@
-import { isWebAddress } from '@/shell/links';
+import { isWebAddress } from './links';
+import type { InheritedOperations } from './operations';
 
 /**
  * The web address a list row opens, or null. An empty or relative text would resolve against the
@@ -8,4 +9,10 @@ export function rowLink(address: unknown): string | null {
   return typeof address === 'string' && /^\s*https?:/i.test(address) && isWebAddress(address)
     ? address.trim()
     : null;
+}
+
+/** A tap on a list row of server content: its web address opens as a module, anything else does nothing. */
+export function openRowLink(op: Pick<InheritedOperations, 'goToModule'>, address: unknown): void {
+  const link = rowLink(address);
+  if (link) op.goToModule(link);
 }
