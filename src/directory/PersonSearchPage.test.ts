@@ -137,29 +137,32 @@ describe('searching for a person', () => {
   });
 });
 
+/** Searches `older` and then `newer`, and the server answers the newer search first. */
+async function searchTwiceNewerAnsweredFirst(
+  older: string,
+  newer: string,
+  newerReply: unknown,
+  olderReply: unknown,
+) {
+  await open();
+  await search(older);
+  await search(newer);
+  const [olderRequest, newerRequest] = app.server.held;
+  newerRequest.reply(newerReply);
+  await flushPromises();
+  olderRequest.reply(olderReply);
+  await flushPromises();
+}
+
 describe('overlapping searches', () => {
   it('ignores the reply of an older search that arrives after the newer one', async () => {
-    await open();
-    await search('สมศรี');
-    await search('สมพร');
-    const [older, newer] = app.server.held;
-    newer.reply(found(somporn));
-    await flushPromises();
-    older.reply([{ status: 'false' }]);
-    await flushPromises();
+    await searchTwiceNewerAnsweredFirst('สมศรี', 'สมพร', found(somporn), [{ status: 'false' }]);
     expect(rows()).toEqual(['รศ.ดร. สมพร แสงทอง']);
     expect(message().exists()).toBe(false);
   });
 
   it('keeps the newer no-result message when an older success arrives late', async () => {
-    await open();
-    await search('สม');
-    await search('สมชาย');
-    const [older, newer] = app.server.held;
-    newer.reply([{ status: 'false' }]);
-    await flushPromises();
-    older.reply(found(somporn, somsri));
-    await flushPromises();
+    await searchTwiceNewerAnsweredFirst('สม', 'สมชาย', [{ status: 'false' }], found(somporn, somsri));
     expect(rows()).toEqual([]);
     expect(message().text()).toBe('ไม่พบข้อมูล');
   });
@@ -175,14 +178,7 @@ describe('overlapping searches', () => {
   });
 
   it('opens the row of the latest reply even when an older success arrives after it', async () => {
-    await open();
-    await search('สมศรี');
-    await search('สมพร');
-    const [older, newer] = app.server.held;
-    newer.reply(found(somporn));
-    await flushPromises();
-    older.reply(found(somsri));
-    await flushPromises();
+    await searchTwiceNewerAnsweredFirst('สมศรี', 'สมพร', found(somporn), found(somsri));
     await openRow();
     expect(app.screen.wrapper.find('.person-name').text()).toBe('รศ.ดร. สมพร แสงทอง');
   });
