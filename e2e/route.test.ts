@@ -62,6 +62,10 @@ it('row "รถMurel สาย 4" leaves only lane 4; "ทั้งหมด" sh
   await expect.poll(() => positionPins(page).count()).toBe(1);
   await tapAlong(page, tapLines(page).last());
   await expect.poll(() => page.locator('.leaflet-popup-content').textContent()).toBe('ทางจักรยาน');
+  // The first text in the app's plain face on this screen: the window must fit it on one line.
+  await expect
+    .poll(() => page.locator('.leaflet-popup-content span').evaluate((name) => name.getClientRects().length))
+    .toBe(1);
   await choose(page, 'รถMurel สาย 4');
   expect(await drawnColours(page)).toEqual(['#cccc00']);
   expect(await tapLines(page).count()).toBe(1);

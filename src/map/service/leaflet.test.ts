@@ -236,6 +236,25 @@ describe('the info window', () => {
     map.infoWindow.close();
     expect([map.infoWindow.isOpen(), popups().length]).toEqual([false, 0]);
   });
+
+  it('is laid out again once a font face still loading when it opened has arrived', async () => {
+    let arrived = () => {};
+    const ready = new Promise<void>((resolve) => (arrived = resolve));
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { status: 'loading', ready } });
+    makeMap();
+    const name = document.createElement('span');
+    name.textContent = 'ทางจักรยาน';
+    map.infoWindow.open(name, centre);
+    const box = element.querySelector('.leaflet-popup-content') as HTMLElement;
+    const measured = box.style.width;
+    // As a fallback face would leave it: narrower than the text in the app's own face.
+    box.style.width = '1px';
+    arrived();
+    await ready;
+    await Promise.resolve();
+    expect(box.style.width).toBe(measured);
+    delete (document as { fonts?: unknown }).fonts;
+  });
 });
 
 it('destroying takes the map off its element, and its features go quietly', () => {

@@ -61,19 +61,19 @@ function createFeature(
   };
 }
 
-// A picture's height is only known once it has loaded: the window is laid out and panned into
-// view again then, or it would grow past the top of the map.
-function refitWhenPicturesLoad(popup: L.Popup, content: Node): void {
+// The window is sized to its content when it opens. A picture's height is only known once it has
+// loaded, and a face of the app's font that no text on screen used before arrives only after the
+// window has been measured in a fallback face: in both cases the window is laid out and panned
+// into view again then, or it would grow past the top of the map or wrap and cut off its text.
+function refitWhenContentSettles(popup: L.Popup, content: Node): void {
+  const refit = () => {
+    if (popup.isOpen() && popup.getContent() === content) popup.update();
+  };
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (fonts && fonts.status !== 'loaded') void fonts.ready.then(refit);
   if (!(content instanceof Element)) return;
   for (const picture of content.querySelectorAll('img')) {
-    if (picture.complete) continue;
-    picture.addEventListener(
-      'load',
-      () => {
-        if (popup.isOpen() && popup.getContent() === content) popup.update();
-      },
-      { once: true },
-    );
+    if (!picture.complete) picture.addEventListener('load', refit, { once: true });
   }
 }
 
@@ -96,7 +96,7 @@ function createInfoWindow(map: L.Map): InfoWindow {
       popup.setLatLng(at).setContent(content as HTMLElement);
       if (popup.isOpen()) popup.update();
       else popup.openOn(map);
-      refitWhenPicturesLoad(popup, content);
+      refitWhenContentSettles(popup, content);
     },
     close: () => void popup.close(),
     isOpen: () => popup.isOpen(),
