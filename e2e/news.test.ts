@@ -82,6 +82,23 @@ it('opens a tapped news item in the system browser', async () => {
   expect(opened[0][0]).toMatch(/^https:\/\/www\.qv\.example\/news\/\d+$/);
 });
 
+it('covers the whole screen, header and menu button included, while the request is out', async () => {
+  const page = await app().open('#/main');
+  await page.route('**/QVLife/news/Controller.php', () => undefined); // never answered
+  await page.evaluate(() => (location.hash = '#/news/hotnews'));
+  const overlay = page.locator('.loading-overlay');
+  await overlay.waitFor();
+  await expect.poll(() => overlay.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 780 });
+  // What a finger on the logo or on the menu button would reach.
+  const reached = (selector: string) =>
+    page.locator(selector).evaluate((target) => {
+      const box = target.getBoundingClientRect();
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.className;
+    });
+  expect(await reached('.logo-button')).toBe('loading-overlay');
+  expect(await reached('.menu-button')).toBe('loading-overlay');
+});
+
 it('hides the overlay and leaves an empty page when the request fails or never completes', async () => {
   const page = await app().open('#/main');
   await page.route('**/QVLife/news/Controller.php', (route) => route.fulfill({ status: 503, body: 'down' }));
