@@ -133,6 +133,25 @@ describe('side menu', () => {
     expect(app.screen.wrapper.find('.news-frame .title').text()).toBe('ข่าวการรับรางวัล');
   });
 
+  it.each([
+    ['ข่าวเด่น', 'news.hotnews', '0', 'QV News'],
+    ['ข่าวมหาวิทยาลัย', 'news.universitynews', '1', 'ข่าวมหาวิทยาลัย'],
+    ['ข่าวนิสิต', 'news.nisitnews', '2', 'ข่าวนิสิต'],
+    ['ข่าวประชุม/สัมมนา/อบรม', 'news.meetingnews', '3', 'ข่าวประชุม/สัมมนา/อบรม'],
+    ['ข่าวการศึกษา', 'news.educationnews', '4', 'ข่าวการศึกษา'],
+    ['ข่าวการรับรางวัล', 'news.awardnews', '5', 'ข่าวการรับรางวัล'],
+    ['ข่าวถ่ายทอดสด', 'news.livenews', '6', 'ข่าวถ่ายทอดสด'],
+  ])('the row "%s" opens %s, which asks for category %s', async (label, state, category, title) => {
+    await open('/news/home');
+    await app.screen.wrapper.find('.menu-button').trigger('click');
+    const row = app.screen.wrapper.findAll('.side-menu-row').find((r) => r.text() === label)!;
+    await row.trigger('click');
+    await flushPromises();
+    expect(app.screen.router.currentRoute.value.name).toBe(state);
+    expect(categories()).toEqual(['0', category]);
+    expect(app.screen.wrapper.find('.news-frame .title').text()).toBe(title);
+  });
+
   it('rebuilds a page on every visit: empty search, a new request', async () => {
     await open('/news/hotnews');
     await app.screen.wrapper.find('input[type="search"]').setValue('marathon');
