@@ -328,7 +328,16 @@ describe('the about page', () => {
     expect(banner().attributes('src')).toBe('https://img.example/about.png');
     expect(app.screen.wrapper.find('.about-detail h3').text()).toBe('เกี่ยวกับเรา');
     expect(app.screen.wrapper.findAll('.about-detail p')).toHaveLength(2);
-    expect(app.screen.wrapper.find('.bar .title').text()).toBe('About');
+  });
+
+  it('stands its back button alone on a transparent bar over the curved banner', async () => {
+    serve(HOLD, about({ banner: 'https://img.example/about.png', detail: '' }));
+    await open('/air_about');
+    const bar = app.screen.wrapper.find('.air-about-page .bar');
+    expect(bar.classes()).toContain('transparent');
+    expect(bar.find('.title').exists()).toBe(false);
+    expect(bar.find('.back-button.stylesec2').exists()).toBe(true);
+    expect(app.screen.wrapper.find('.about-banner').classes()).toContain('radiusBanner');
   });
 
   it('shows the server’s HTML, sanitised, for any other detail', async () => {
