@@ -14,26 +14,36 @@ it('opens on the home menu with the banner slides from the server and every butt
 });
 
 /** Types an address, as a user would, and waits until its screen has slid in. */
-async function visit(page: Page, hash: string): Promise<void> {
+async function visit(page: Page, hash: string, state: string): Promise<void> {
   await page.goto(`${app().url}/${hash}`);
   await page.waitForURL((url) => url.hash === hash);
-  await expect.poll(() => page.locator('.app-view > .view-frame').count()).toBe(1);
+  await settledOn(page, state);
+}
+
+/** The screen of `state` alone is shown: its page has loaded and the one before has slid out. */
+async function settledOn(page: Page, state: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      const frames = page.locator('.app-view > .view-frame');
+      return (await frames.count()) === 1 ? frames.getAttribute('data-state') : null;
+    })
+    .toBe(state);
 }
 
 it('leads to the campus map, and the logo makes the home menu the first screen from three screens deep', async () => {
   const page = await app().open('#/main');
   await page.getByText('แผนที่', { exact: true }).click();
   await page.waitForURL(/#\/map\/main$/);
-  await visit(page, '#/facdirectory');
-  await visit(page, '#/fac/1');
+  await visit(page, '#/facdirectory', 'facdirectory');
+  await visit(page, '#/fac/1', 'facdirectory-detail');
   await page.locator('.logo-button').click();
   await page.waitForURL(/#\/main$/);
-  await visit(page, '#/facdirectory');
+  await visit(page, '#/facdirectory', 'facdirectory');
   // Back from the first screen after home is home itself, not the screens before the logo.
   await page.locator('.screen-bar .back-button').click();
   await page.waitForURL(/#\/main$/);
-  await expect.poll(() => page.locator('.app-view > .view-frame').count()).toBe(1);
-  await visit(page, '#/facdirectory');
+  await settledOn(page, 'main');
+  await visit(page, '#/facdirectory', 'facdirectory');
   await page.locator('.screen-bar .back-button').click();
   await page.waitForURL(/#\/main$/);
 });

@@ -2,13 +2,21 @@
 // events of the chosen month or day.
 import { reactive, ref } from 'vue';
 import { defineController } from '@/shell/controller';
-import { arrayEnvelope, createLatest, listOf, postAction } from '@/request';
+import { arrayEnvelope, createLatest, listOf, postAction, recordsOf } from '@/request';
 import { host1 } from '@/settings';
 import { dayDate, monthDate, type CalendarDay } from './selectDate';
-import type { EventDayGroup } from './eventTypes';
+import type { EventDayGroup, EventEntry } from './eventTypes';
 import type { CalendarOptions } from './calendarOptions';
 
 type EventView = 'month' | 'day';
+
+/** The reply's groups, each with its events; a stray element of either list is left out. */
+function groupsOf(events: unknown): EventDayGroup[] {
+  return recordsOf<EventDayGroup>(events).map((group) => ({
+    ...group,
+    events: recordsOf<EventEntry>(group.events),
+  }));
+}
 
 export const EventCtl = defineController('EventCtl', (ctx) => {
   const groups = ref<EventDayGroup[]>([]);
@@ -31,7 +39,7 @@ export const EventCtl = defineController('EventCtl', (ctx) => {
     if (!outcome.ok) return;
     const reply = arrayEnvelope(outcome.body);
     if (reply && markerTicket?.current()) markers.value = listOf(reply.marker);
-    if (listTicket.current()) groups.value = reply ? listOf<EventDayGroup>(reply.events) : [];
+    if (listTicket.current()) groups.value = reply ? groupsOf(reply.events) : [];
   }
 
   const askDay = (date: CalendarDay) => void ask('day', dayDate(date));

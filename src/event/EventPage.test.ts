@@ -89,6 +89,21 @@ describe('opening the calendar', () => {
     ]);
   });
 
+  it('leaves out an element of the reply that is not a group or an event, and shows the rest', async () => {
+    await open(() => [
+      {
+        status: 'true',
+        events: [
+          null,
+          'มกราคม',
+          { name: '9 มกราคม 2560', events: [null, 7, januaryReply[0].events[0].events[0]] },
+        ],
+      },
+    ]);
+    expect(groupNames()).toEqual(['9 มกราคม 2560']);
+    expect(app.screen.wrapper.findAll('.event-row h2').map((h) => h.text())).toEqual(['วันเปิดภาคเรียนที่ 2']);
+  });
+
   it('shows no list and no markers when the first request fails', async () => {
     await open(() => HTTP_ERROR);
     expect(groupNames()).toEqual([]);

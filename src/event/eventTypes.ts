@@ -11,7 +11,7 @@ export interface EventEntry {
 /** One element of the reply's `events`: a heading and its events. */
 export interface EventDayGroup {
   name?: string;
-  events?: EventEntry[];
+  events: EventEntry[];
 }
 
 /** One date line: both texts when they differ, one when the event lasts a day. */

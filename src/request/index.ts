@@ -77,6 +77,11 @@ export function listOf<T = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The records of a list field of a reply; an element that is not an object is skipped, not shown. */
+export function recordsOf<T = Record<string, unknown>>(value: unknown): T[] {
+  return listOf<unknown>(value).filter(isRecord) as T[];
+}
+
 /**
  * Overlapping requests of one kind: only the reply to the latest one is applied.
  * `const ticket = latest.take(); ...await...; if (!ticket.current()) return;`
