@@ -21,6 +21,8 @@ const positionPins = (page: Page) => page.locator('.leaflet-marker-icon:has(svg)
 const popup = (page: Page) => page.locator('.leaflet-popup-content');
 const mapPane = (page: Page, map: string) => page.locator(`${map} .leaflet-map-pane`).getAttribute('style');
 
+const heights = (elements: Element[]) => elements.map((e) => e.getBoundingClientRect().height);
+
 async function openMain(options: PageOptions = { geolocation: here }) {
   const page = await app().open('#/map/main', options);
   await expect.poll(() => outlines(page).count()).toBe(buildingCount);
@@ -169,6 +171,10 @@ it('the tab buttons lead to each tab, the lists open their details, and back ret
   for (const [i, tab] of tabs.entries()) {
     await page.locator('.tab-item', { hasText: tab }).click();
     await expect.poll(() => page.locator('.bar .title').allTextContents()).toEqual([titles[i]]);
+    // The chosen tab's title is bolder and so wider, and still on one line, as high as the others.
+    await expect
+      .poll(async () => new Set(await page.locator('.tab-item span').evaluateAll(heights)).size)
+      .toBe(1);
   }
   await page.locator('.tab-item', { hasText: 'หน่วยงาน' }).click();
   await expect.poll(() => page.locator('.place-row').count()).toBe(18);
