@@ -49,6 +49,8 @@ it('fills the screen with five rows of tiles, the first one taller', async () =>
     .evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
   const screen = await page.locator('.info-tiles').evaluate((el) => el.getBoundingClientRect().height);
   expect(heights.map((h) => Math.round((h / screen) * 100))).toEqual([22, 20, 20, 20, 20]);
+  // Its bar shows no title; the screen still bears its name for a screen reader.
+  expect(await page.getByRole('region', { name: 'Info' }).count()).toBe(1);
 });
 
 it('does nothing for the four tiles without a caption', async () => {
@@ -77,6 +79,16 @@ it.each([
   expect(await page.locator('.info-header').getAttribute('src')).toBe(`img/info/${header}`);
   await expect.poll(() => picturesLoaded(page, '.info-article img')).toBe(true);
   await shoot(page, state);
+});
+
+it('puts the speech picture right below the header picture on the land page, both full width', async () => {
+  const page = await app().open('#/info/landqv');
+  await expect.poll(() => picturesLoaded(page, '.info-article img')).toBe(true);
+  const [header, speech] = await page
+    .locator('.info-article img')
+    .evaluateAll((images) => images.map((i) => i.getBoundingClientRect().toJSON() as DOMRect));
+  expect([header.width, speech.width]).toEqual([390, 390]);
+  expect(speech.top).toBe(header.bottom);
 });
 
 it('loads the key persons photos from the app server', async () => {
