@@ -13,6 +13,39 @@ it('opens on the home menu with the banner slides from the server and every butt
   expect(labels).toEqual([...firstSlide, ...secondSlide].map((b) => b.label));
 });
 
+it('glides to the next home slide after a swipe instead of jumping there', async () => {
+  const page = await app().open('#/main');
+  const home = page.locator('.home-page .page-content');
+  // The screen has slid in.
+  await expect.poll(async () => (await home.boundingBox())?.x).toBe(0);
+  const content = (await home.boundingBox())!;
+  // Every frame's offset of the slide track, from before the finger lifts until the slide rests.
+  await page.evaluate(() => {
+    const track = document.querySelector<HTMLElement>('.home-page .page-content > .slide-box .slide-track')!;
+    const offsets: number[] = [];
+    (window as unknown as { offsets: number[] }).offsets = offsets;
+    const started = performance.now();
+    const sample = () => {
+      offsets.push(new DOMMatrix(getComputedStyle(track).transform).m41);
+      if (performance.now() - started < 3000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  const y = content.y + content.height - 80;
+  await page.mouse.move(content.x + content.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(content.x + 200, y, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(3000);
+  const offsets = await page.evaluate(() => (window as unknown as { offsets: number[] }).offsets);
+  const resting = -content.width;
+  expect(Math.abs(offsets[offsets.length - 1] - resting)).toBeLessThan(1);
+  const lifted = offsets.findLastIndex((x) => x > -content.width / 2);
+  // Between the finger's last place and the resting place the track passes through frames of its own.
+  const gliding = offsets.slice(lifted + 1).filter((x) => Math.abs(x - resting) > 5);
+  expect(gliding.length).toBeGreaterThan(1);
+});
+
 /** Types an address, as a user would, and waits until its screen has slid in. */
 async function visit(page: Page, hash: string, state: string): Promise<void> {
   await page.goto(`${app().url}/${hash}`);
