@@ -46,6 +46,12 @@ const { buildings } = vi.hoisted(() => {
         coordinates: [square(101.375, 14.4375 - 1 / 64), square(101.375 + 1 / 64, 14.4375 - 1 / 64)],
         blat: '',
       }),
+      // The same outline as the first building's.
+      record('512', 'อาคารเรียนรวม 1 ส่วนต่อขยาย', {
+        faculty: 'กองอาคารสถานที่',
+        title: 'อาคารเรียนรวม 1 ส่วนต่อขยาย-กองอาคารสถานที่',
+        fillColor: '#8AC9ED',
+      }),
     ],
   };
 });
@@ -90,7 +96,7 @@ describe('the campus tab', () => {
     const map = app.maps.last();
     expect(map.created).toEqual({ center: campusCenter, zoom: 15, defaultControls: false });
     const polygons = map.shown('polygon') as Extract<FakeFeature, { kind: 'polygon' }>[];
-    expect(polygons).toHaveLength(4);
+    expect(polygons).toHaveLength(5);
     expect(polygons[0].options).toMatchObject({
       strokeColor: 'gray',
       strokeOpacity: 1,
@@ -155,6 +161,17 @@ describe('the campus tab', () => {
     expect(app.maps.last().window.position).toEqual({ lat: 14.4305, lng: 101.3625 });
   });
 
+  it('two buildings with one outline give two polygons in one place, each showing its own building', async () => {
+    await open();
+    const [first, same] = polygonsOf(0);
+    expect(same.options.path).toEqual(first.options.path);
+    expect([first.options.fillColor, same.options.fillColor]).toEqual(['#C3FDB8', '#8AC9ED']);
+    same.click();
+    expect(infoText()).toContain('สังกัด: กองอาคารสถานที่');
+    first.click();
+    expect(infoText()).toContain('สังกัด: คณะวิทยาศาสตร์');
+  });
+
   it('choosing A then B leaves only B with one marker, and keeps the position pin and the open window', async () => {
     await open();
     app.maps.last().shown('polygon')[0].click({ lat: 1, lng: 2 });
@@ -181,7 +198,7 @@ describe('the campus tab', () => {
     await open();
     await choose('Lab-คณะวิทยาศาสตร์');
     await choose('all');
-    expect(fillColours()).toHaveLength(4);
+    expect(fillColours()).toHaveLength(5);
     expect(chosenMarkers()).toHaveLength(0);
     expect(app.maps.last().shown('marker')).toHaveLength(1);
   });
@@ -214,7 +231,7 @@ describe('the campus tab', () => {
     await flushPromises();
     expect(app.screen.fake.callsOf('dialogs.plainAlert')).toEqual([['Permission denied. check setting']]);
     expect(app.screen.fake.callsOf('dialogs.alert')).toEqual([]);
-    expect(app.maps.last().shown('polygon')).toHaveLength(4);
+    expect(app.maps.last().shown('polygon')).toHaveLength(5);
   });
 
   it('drops a position answer that comes after the user has left', async () => {
