@@ -39,11 +39,22 @@ describe('outward links', () => {
     ]);
   });
 
-  it('never opens script or data addresses', () => {
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<b>x</b>'],
+    ['an empty address', ''],
+    ['blanks alone', '   '],
+  ])('never opens %s', (_name, address) => {
     const { scope } = mainController();
-    scope.goToModule('javascript:alert(1)');
-    scope.openURL('data:text/html,<b>x</b>');
+    scope.goToModule(address);
+    scope.openURL(address);
     expect(opened()).toEqual([]);
+  });
+
+  it('routes every window opening of the app through the in-app browser once the device is ready', () => {
+    window.open('https://qv.test/page', '_blank', 'location=no');
+    window.open('javascript:alert(1)');
+    expect(opened()).toEqual([['https://qv.test/page', '_blank', 'location=no']]);
   });
 });
 

@@ -16,8 +16,9 @@ export function installOpenExternal(): void {
 }
 
 export function openExternal(address: string, target: string, options?: string): void {
-  // Script and data addresses never leave through here, whoever asks.
-  if (!isOutwardAddress(address)) return;
+  // Script and data addresses never leave through here, whoever asks; nor does a missing one,
+  // which would otherwise open the app's own page in the browser.
+  if (!isOutwardAddress(address) || address.trim() === '') return;
   const where: OpenTarget = target === '_system' || target === '_self' ? target : '_blank';
   if (!installed && nativeOpen) {
     nativeOpen(address, where === '_system' ? '_blank' : where, options);
