@@ -45,6 +45,11 @@ describe('highlight banner', () => {
     ]);
   });
 
+  it('leaves out elements of the list that are not entries', async () => {
+    await app.open('/main', () => [{ status: 'true', news: [null, news[0], 'ข่าว', 7] }]);
+    expect(slides().map((s) => s.attributes('aria-label'))).toEqual([news[0].title]);
+  });
+
   it.each<[string, Answer]>([
     ['a status that is the boolean true', () => [{ status: true, news }]],
     ['a status other than "true"', () => [{ status: 'false', news }]],

@@ -6,7 +6,7 @@ import { installOpenExternal, openExternal } from './openExternal';
 import { encodeAddress, encodeLabel, isWebAddress } from './links';
 import { sanitizeHtml } from './sanitize';
 import { platform } from '@/platform';
-import { arrayEnvelope, getLookup, listOf, postAction } from '@/request';
+import { arrayEnvelope, getLookup, recordsOf, postAction } from '@/request';
 import { host1, host2, liveFallbackPage, mapPublicSite, newsFallbackPage } from '@/settings';
 import type { NewsEntry } from '@/news/newsEntry';
 
@@ -71,7 +71,7 @@ export const MainController = defineController('MainController', (ctx) => {
     async getHilight() {
       const outcome = await ctx.whileAlive(postAction(`${host2}news/Controller.php`, { action: 'list' }));
       const first = outcome.ok ? arrayEnvelope(outcome.body) : null;
-      if (first) hilightLists.value = listOf<NewsEntry>(first.news);
+      if (first) hilightLists.value = recordsOf<NewsEntry>(first.news);
     },
   };
 });
