@@ -6,7 +6,7 @@ import { installOpenExternal, openExternal } from './openExternal';
 import { encodeAddress, encodeLabel, isWebAddress } from './links';
 import { sanitizeHtml } from './sanitize';
 import { platform } from '@/platform';
-import { arrayEnvelope, getLookup, recordsOf, postAction } from '@/request';
+import { arrayEnvelope, getLookup, postAction, recordsOf, urlReply } from '@/request';
 import { host1, host2, liveFallbackPage, mapPublicSite, newsFallbackPage } from '@/settings';
 import type { NewsEntry } from '@/news/newsEntry';
 
@@ -15,10 +15,7 @@ const fallbackCaption = 'location=no,closebuttoncaption=ย้อนกลับ
 
 async function openLookup(address: string, fallback: string): Promise<void> {
   const outcome = await getLookup(address);
-  const url =
-    outcome.ok && typeof outcome.body === 'object' && outcome.body
-      ? (outcome.body as { url?: unknown }).url
-      : null;
+  const url = outcome.ok ? urlReply(outcome.body) : null;
   // Only a web address from the server is opened; anything else gets the fallback page.
   if (outcome.ok && isWebAddress(url)) openExternal(encodeAddress(url), '_blank', replyCaption);
   else openExternal(encodeAddress(fallback), '_blank', fallbackCaption);
