@@ -70,7 +70,7 @@ const polygonsOf = (n: number) =>
     .last()
     .shown('polygon')
     .filter(
-      (f) =>
+      (f): f is Extract<FakeFeature, { kind: 'polygon' }> =>
         f.kind === 'polygon' &&
         buildings[n].coordinates.some(
           ([[lng, lat]]) => f.options.path[0].lng === lng && f.options.path[0].lat === lat,

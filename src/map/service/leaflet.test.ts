@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createLeafletMapService } from './leaflet';
 import type { MapHandle, MapViewOptions, PolylineOptions } from './types';
 
@@ -241,6 +241,7 @@ describe('the info window', () => {
     let arrived = () => {};
     const ready = new Promise<void>((resolve) => (arrived = resolve));
     Object.defineProperty(document, 'fonts', { configurable: true, value: { status: 'loading', ready } });
+    onTestFinished(() => void delete (document as { fonts?: unknown }).fonts);
     makeMap();
     const name = document.createElement('span');
     name.textContent = 'ทางจักรยาน';
@@ -253,7 +254,6 @@ describe('the info window', () => {
     await ready;
     await Promise.resolve();
     expect(box.style.width).toBe(measured);
-    delete (document as { fonts?: unknown }).fonts;
   });
 });
 
