@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshots, useTestApp } from './support/testApp';
+import { drawnMarkers, sameSpot, tapSpotOf, type DrawnMarker } from './support/markerSpots';
 
 const app = useTestApp();
 
@@ -53,4 +54,29 @@ it('shows a convenience store in its layout, its road label without the blank', 
   expect(lines[2]).toMatch(/^รถโดยสารสวัสดิการภายในที่ผ่าน :/);
   expect(await popup.locator('img, a').count()).toBe(0);
   await shoot(page, 'store');
+});
+
+const isAtm = (marker: DrawnMarker) => marker.icon === 'marker_atm.png';
+const isBank = (marker: DrawnMarker) => marker.icon === 'marker_bank.png';
+
+it('a cash machine on a bank’s spot takes the tap only when cash machines are shown alone', async () => {
+  const page = await app().open('#/facility', { geolocation: { latitude: 14.4405, longitude: 101.3705 } });
+  await expect.poll(() => placeMarkers(page).count()).toBe(55);
+  const all = await drawnMarkers(page, '#mapETC');
+  const machines = all.filter(isAtm);
+  const banks = all.filter(isBank);
+  const atm = machines.findIndex((machine) => banks.some((bank) => sameSpot(bank, machine)));
+  const bank = banks.findIndex((b) => sameSpot(b, machines[atm]!));
+  // Banks come after cash machines in the list, so the bank lies on top.
+  expect(await tapSpotOf(page, '#mapETC', isAtm, atm)).toBe(banks[bank]!.title);
+
+  await choose(page, 5);
+  const alone = await drawnMarkers(page, '#mapETC');
+  expect(alone).toHaveLength(20);
+  // Three pairs of cash machines still share their spots.
+  expect(new Set(alone.map((place) => `${place.at.x},${place.at.y}`)).size).toBe(17);
+  expect(await tapSpotOf(page, '#mapETC', isAtm, atm)).toBe(machines[atm]!.title);
+
+  await choose(page, 8);
+  expect(await tapSpotOf(page, '#mapETC', isBank, bank)).toBe(banks[bank]!.title);
 });

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshots, useTestApp } from './support/testApp';
+import { drawnMarkers, sameSpot, tapSpotOf, type DrawnMarker } from './support/markerSpots';
 
 const app = useTestApp();
 
@@ -91,4 +92,21 @@ it('shows a dormitory’s number and extension, and women’s and men’s marker
   // The last dormitories have no number: the labels stand alone.
   expect(text).toMatch(/\nเบอร์ติดต่อ :\s*\nต่อ :\s*\nถนน : /);
   await shoot(page, 'dormitory-info');
+});
+
+it('of two libraries on one spot only the upper takes the tap, until the other is shown alone', async () => {
+  const page = await app().open('#/library', { geolocation: here });
+  await expect.poll(() => placeMarkers(page).count()).toBe(13);
+  // Libraries 5 and 7 stand on one spot; the one drawn later lies on top.
+  const names = await titles(page);
+  const [lower, upper] = [names[4]!, names[6]!];
+  const isLower = (marker: DrawnMarker) => marker.title === lower;
+  const [first, second] = (await drawnMarkers(page, '#mapETC')).filter(
+    (m) => m.title === lower || m.title === upper,
+  );
+  expect(sameSpot(first!, second!)).toBe(true);
+  expect(await tapSpotOf(page, '#mapETC', isLower, 0)).toBe(upper);
+  await choose(page, lower);
+  expect(await titles(page)).toEqual([lower]);
+  expect(await tapSpotOf(page, '#mapETC', isLower, 0)).toBe(lower);
 });
