@@ -10,24 +10,49 @@ const green: Rgba = [0, 102, 100, 255];
 const white: Rgba = [255, 255, 255, 255];
 const clear: Rgba = [0, 0, 0, 0];
 
-/** The app logo: a green disc with a white roof over a white book. */
+/** Distance from point p to the segment a-b. */
+function segment(px: number, py: number, ax: number, ay: number, bx: number, by: number): number {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+}
+
+/** Ink of the logo at a point, in units of the logo's height: a disc with a roof, then "QV". */
+function logoInk(x: number, y: number): 'green' | 'white' | null {
+  const d = Math.hypot(x - 0.5, y - 0.5);
+  if (d < 0.48) {
+    const roof = segment(x, y, 0.24, 0.5, 0.5, 0.26) < 0.045 || segment(x, y, 0.5, 0.26, 0.76, 0.5) < 0.045;
+    const book = y > 0.55 && y < 0.74 && Math.abs(x - 0.5) < 0.2 && Math.abs(x - 0.5) > 0.025;
+    return roof || book ? 'white' : 'green';
+  }
+  const stroke = 0.065;
+  // Q: a ring with a tail.
+  const q = Math.abs(Math.hypot((x - 1.38) / 0.95, y - 0.5) - 0.3) < stroke || segment(x, y, 1.48, 0.62, 1.66, 0.82) < stroke;
+  // V: two strokes meeting at the foot.
+  const v = segment(x, y, 1.86, 0.2, 2.1, 0.8) < stroke || segment(x, y, 2.1, 0.8, 2.34, 0.2) < stroke;
+  return q || v ? 'green' : null;
+}
+
+/** The app logo, drawn four times finer and averaged, so its curves are smooth. */
 function logo(size: number) {
-  const c = size / 2;
-  return encodePng(size * 3, size, (x, y) => {
-    const d = Math.hypot(x + 0.5 - c, y + 0.5 - c);
-    if (x >= size) {
-      // A word mark of three soft bars beside the disc.
-      const col = x - size * 1.15;
-      const bar = Math.floor((y - size * 0.3) / (size * 0.16));
-      const inBar = (y - size * 0.3) % (size * 0.16) < size * 0.1;
-      return col > 0 && bar >= 0 && bar < 3 && inBar && col < size * (1.6 - bar * 0.35) ? green : clear;
+  const samples = 4;
+  return encodePng(Math.round(size * 2.5), size, (px, py) => {
+    let r = 0;
+    let g = 0;
+    let b = 0;
+    let a = 0;
+    for (let sy = 0; sy < samples; sy++) {
+      for (let sx = 0; sx < samples; sx++) {
+        const ink = logoInk((px + (sx + 0.5) / samples) / size, (py + (sy + 0.5) / samples) / size);
+        const colour = ink === 'green' ? green : ink === 'white' ? white : clear;
+        r += colour[0] * colour[3];
+        g += colour[1] * colour[3];
+        b += colour[2] * colour[3];
+        a += colour[3];
+      }
     }
-    if (d > c - 1) return clear;
-    const u = (x - c) / c;
-    const v = (y - c) / c;
-    const roof = v > -0.55 && v < -0.05 && Math.abs(u) < 0.55 + v && Math.abs(u) > 0.35 + v;
-    const book = v > 0.05 && v < 0.45 && Math.abs(u) < 0.5 && Math.abs(u) > 0.05;
-    return roof || book ? white : green;
+    return a === 0 ? clear : [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round(a / samples ** 2)];
   });
 }
 
