@@ -28,7 +28,9 @@ function logoInk(x: number, y: number): 'green' | 'white' | null {
   }
   const stroke = 0.065;
   // Q: a ring with a tail.
-  const q = Math.abs(Math.hypot((x - 1.38) / 0.95, y - 0.5) - 0.3) < stroke || segment(x, y, 1.48, 0.62, 1.66, 0.82) < stroke;
+  const q =
+    Math.abs(Math.hypot((x - 1.38) / 0.95, y - 0.5) - 0.3) < stroke ||
+    segment(x, y, 1.48, 0.62, 1.66, 0.82) < stroke;
   // V: two strokes meeting at the foot.
   const v = segment(x, y, 1.86, 0.2, 2.1, 0.8) < stroke || segment(x, y, 2.1, 0.8, 2.34, 0.2) < stroke;
   return q || v ? 'green' : null;
@@ -52,7 +54,9 @@ function logo(size: number) {
         a += colour[3];
       }
     }
-    return a === 0 ? clear : [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round(a / samples ** 2)];
+    return a === 0
+      ? clear
+      : [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round(a / samples ** 2)];
   });
 }
 
