@@ -13,6 +13,26 @@ it('opens on the home menu with the banner slides from the server and every butt
   expect(labels).toEqual([...firstSlide, ...secondSlide].map((b) => b.label));
 });
 
+it('shows the first screen in place at start, without sliding it in', async () => {
+  const page = await app().open('#/main', {
+    init: () => {
+      const seen = ((window as unknown as { slidIn: string[] }).slidIn = [] as string[]);
+      new MutationObserver(() => {
+        for (const frame of document.querySelectorAll('.ios-forward-enter-active'))
+          seen.push(frame.className);
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'], childList: true });
+    },
+  });
+  await settledOn(page, 'main');
+  expect(await page.evaluate(() => (window as unknown as { slidIn: string[] }).slidIn)).toEqual([]);
+  // A screen entered afterwards still slides in.
+  await page.locator('.home-button', { hasText: 'ปฏิทินการศึกษา' }).click();
+  await settledOn(page, 'event');
+  expect(
+    await page.evaluate(() => (window as unknown as { slidIn: string[] }).slidIn.length),
+  ).toBeGreaterThan(0);
+});
+
 it('glides to the next home slide after a swipe instead of jumping there', async () => {
   const page = await app().open('#/main');
   const home = page.locator('.home-page .page-content');

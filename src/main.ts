@@ -7,6 +7,12 @@ import './styles/fonts.css';
 import './styles/style.css';
 
 const app = createApp(App);
-app.use(createAppRouter());
+const router = createAppRouter();
+app.use(router);
 onPlatformReady(platform());
-app.mount('#app');
+// The first screen is in place when the frame is first drawn, so it appears without sliding in;
+// a first page that cannot load leaves the frame to the fallback as ever.
+void router
+  .isReady()
+  .catch(() => undefined)
+  .then(() => app.mount('#app'));
