@@ -1,6 +1,6 @@
 // The screen framework's promises: every visit rebuilds its screen, tab switches keep their shell,
 // and operations are found in the page, then the shell, then MainController.
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, flushPromises } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
@@ -54,6 +54,12 @@ const ShellPage = defineComponent({
 });
 const rows: StateRow[] = [
   { name: 'home', url: '/home', controller: 'TabCtrl', page: async () => ({ default: TabPage }) },
+  {
+    name: 'broken',
+    url: '/broken',
+    controller: 'TabCtrl',
+    page: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+  },
   {
     name: 'shell',
     url: '/shell',
@@ -120,4 +126,16 @@ it('finds an operation in the page first, then the shell, then the root', async 
   await wrapper.find('.probe').trigger('click');
   await wrapper.find('.tab-item').trigger('click');
   expect(called).toEqual(['tab', 'root.goBack', 'shell.goToState shell.a']);
+});
+
+it('stays on the screen shown when the next page cannot be loaded', async () => {
+  const { router, wrapper } = await mountApp('/home');
+  const shown = wrapper.find('.probe').element;
+  const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  await router.push('/broken').catch(() => undefined);
+  await flushPromises();
+  error.mockRestore();
+  expect(router.currentRoute.value.name).toBe('home');
+  expect(wrapper.find('.probe').element).toBe(shown);
+  expect(created.filter((c) => c.startsWith('tab home'))).toHaveLength(1);
 });
