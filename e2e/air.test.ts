@@ -50,6 +50,11 @@ it('shows a station’s popup at most 250 px wide, and its control keeps that st
   expect(await popup(page).locator('i').textContent()).toBe('คุณภาพอากาศ มหาวิทยาลัยเดโซรุซ');
   const box = await page.locator('#mapFair .leaflet-popup-content-wrapper').boundingBox();
   expect(box!.width).toBeLessThanOrEqual(250 + 2);
+  // Laid out again once the bold face it is the first to use has come: whole, below the bar.
+  const area = (await page.locator('#mapFair').boundingBox())!;
+  await expect
+    .poll(async () => (await page.locator('#mapFair .leaflet-popup').boundingBox())!.y)
+    .toBeGreaterThanOrEqual(area.y);
   await shoot(page, 'air-popup');
   await popup(page).getByText('แสดงเฉพาะสถานีนี้').click();
   await expect.poll(() => stations(page).count()).toBe(1);
