@@ -125,10 +125,34 @@ describe('the club detail', () => {
     ]);
   });
 
-  it('shows the label alone for an empty shuttle-line field', async () => {
-    const club = Clubs.all().find((c) => c.murel === '')!;
+  it.each([
+    ['location', 0, 'ที่ตั้ง '],
+    ['road', 1, 'ถนนที่ผ่าน '],
+    ['murel', 2, 'รถโดยสารสวัสดิการภายในที่ผ่าน '],
+    ['desc', 3, ''],
+  ] as const)('shows the line of an empty %s with its label alone', async (field, line, shown) => {
+    const club = Clubs.all().find((c) => c[field] === '')!;
     await app.mount(`/club/board/${club.id}`);
-    expect(app.screen.wrapper.findAll('.club-facts p')[2].text()).toBe('รถโดยสารสวัสดิการภายในที่ผ่าน');
+    const lines = app.screen.wrapper.findAll('.club-facts p');
+    expect(lines).toHaveLength(4);
+    expect(lines[line].element.textContent).toBe(shown);
+    expect(app.screen.wrapper.find('.club-facts h3').text()).toBe('รายละเอียด');
+  });
+
+  it('shows two clubs that share a position on the same map with the same marker', async () => {
+    const [first, second] = Clubs.all().filter((c) => String(c.latlng) === String(Clubs.all()[0].latlng));
+    expect(second).toBeDefined();
+    const shown = async (address: string, count: number) => {
+      await app.screen.go(address);
+      await vi.waitFor(() => expect(app.maps.maps).toHaveLength(count));
+      const map = app.maps.last();
+      return { center: map.getCenter(), zoom: map.getZoom(), drawn: map.live().map((f) => f.options) };
+    };
+    await app.mount('/club/board');
+    const one = await shown(`/club/board/${first.id}`, 1);
+    const other = await shown(`/club/board/${second.id}`, 2);
+    expect(one.drawn).toHaveLength(1);
+    expect(other).toEqual(one);
   });
 
   it.each(['84', '86', 'abc'])('shows the empty frame and an unmarked map for id %s', async (id) => {

@@ -235,6 +235,19 @@ describe('the person detail', () => {
     expect(app.screen.wrapper.findAll('a.contact-row')).toHaveLength(0);
   });
 
+  it.each([
+    ['a reply without success', [{ status: 'false' }]],
+    ['an HTTP error', HTTP_ERROR],
+  ])('keeps serving the last found list after %s', async (_name, failure) => {
+    const replies: unknown[] = [found(somporn), failure];
+    await open(() => replies.shift());
+    await search('สม');
+    await search('สมชาย');
+    expect(rows()).toEqual([]);
+    await app.screen.go('/person/2101');
+    expect(app.screen.wrapper.find('.person-name').text()).toBe('รศ.ดร. สมพร แสงทอง');
+  });
+
   it('comes back to an empty search, while the kept list still serves the detail', async () => {
     await open(() => found(somporn));
     await search('สม');

@@ -33,6 +33,15 @@ describe('the map element', () => {
     wrapper.unmount();
   });
 
+  it('builds the same map for a page that wants nothing back from it', async () => {
+    const wrapper = mount(MapElement, { attrs: { id: 'map' } });
+    await flushPromises();
+    expect(service.maps.map((m) => [m.element, m.created])).toEqual([
+      [wrapper.find('#map').element, { center: campusCenter, zoom: 17, defaultControls: false }],
+    ]);
+    wrapper.unmount();
+  });
+
   it('gives every visit a new map, and takes the old one down on leaving', async () => {
     const created = vi.fn();
     const first = mount(page(created));
