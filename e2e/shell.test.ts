@@ -36,31 +36,35 @@ it('shows the first screen in place at start, without sliding it in', async () =
 it('glides to the next home slide after a swipe instead of jumping there', async () => {
   const page = await app().open('#/main');
   const home = page.locator('.home-page .page-content');
-  // The screen has slid in.
   await expect.poll(async () => (await home.boundingBox())?.x).toBe(0);
-  const content = (await home.boundingBox())!;
+  const width = (await home.boundingBox())!.width;
+  type Sampled = { offsets: number[]; sampling: boolean };
   // Every frame's offset of the slide track, from before the finger lifts until the slide rests.
   await page.evaluate(() => {
     const track = document.querySelector<HTMLElement>('.home-page .page-content > .slide-box .slide-track')!;
-    const offsets: number[] = [];
-    (window as unknown as { offsets: number[] }).offsets = offsets;
-    const started = performance.now();
+    const sampled = ((window as unknown as { sampled: Sampled }).sampled = { offsets: [], sampling: true });
     const sample = () => {
-      offsets.push(new DOMMatrix(getComputedStyle(track).transform).m41);
-      if (performance.now() - started < 3000) requestAnimationFrame(sample);
+      sampled.offsets.push(new DOMMatrix(getComputedStyle(track).transform).m41);
+      if (sampled.sampling) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
-  const y = content.y + content.height - 80;
-  await page.mouse.move(content.x + content.width - 20, y);
+  const box = (await home.boundingBox())!;
+  const y = box.y + box.height - 80;
+  await page.mouse.move(box.x + width - 20, y);
   await page.mouse.down();
-  await page.mouse.move(content.x + 200, y, { steps: 5 });
+  await page.mouse.move(box.x + 200, y, { steps: 5 });
   await page.mouse.up();
-  await page.waitForTimeout(3000);
-  const offsets = await page.evaluate(() => (window as unknown as { offsets: number[] }).offsets);
-  const resting = -content.width;
-  expect(Math.abs(offsets[offsets.length - 1] - resting)).toBeLessThan(1);
-  const lifted = offsets.findLastIndex((x) => x > -content.width / 2);
+  const resting = -width;
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sampled: Sampled }).sampled.offsets.at(-1)!))
+    .toBeCloseTo(resting, 0);
+  const offsets = await page.evaluate(() => {
+    const sampled = (window as unknown as { sampled: Sampled }).sampled;
+    sampled.sampling = false;
+    return sampled.offsets;
+  });
+  const lifted = offsets.findLastIndex((x) => x > -width / 2);
   // Between the finger's last place and the resting place the track passes through frames of its own.
   const gliding = offsets.slice(lifted + 1).filter((x) => Math.abs(x - resting) > 5);
   expect(gliding.length).toBeGreaterThan(1);
