@@ -33,7 +33,10 @@ const vitest = (config, report) =>
   `npx vitest run ${config} --reporter=default --reporter=json --outputFile.json=${report}`;
 
 step('lint', 'npx eslint . --max-warnings=0');
-step('format', 'npx prettier --check "src/**/*.{ts,vue,css}" "server/**/*.ts" "tools/**/*.{ts,mjs}" "e2e/**/*.ts" "bench/**/*.ts"');
+step(
+  'format',
+  'npx prettier --check "src/**/*.{ts,vue,css}" "server/**/*.ts" "tools/**/*.{ts,mjs}" "e2e/**/*.ts" "bench/**/*.ts"',
+);
 step('type checks', 'npx vue-tsc --noEmit -p tsconfig.json');
 step('units, components, server', vitest('', join(reports, 'unit.json')), join(reports, 'unit.json'));
 step('build', 'npx vite build --logLevel warn');
