@@ -84,11 +84,16 @@ it.each([
 it('puts the speech picture right below the header picture on the land page, both full width', async () => {
   const page = await app().open('#/info/landqv');
   await expect.poll(() => picturesLoaded(page, '.info-article img')).toBe(true);
-  const [header, speech] = await page
-    .locator('.info-article img')
-    .evaluateAll((images) => images.map((i) => i.getBoundingClientRect().toJSON() as DOMRect));
-  expect([header.width, speech.width]).toEqual([390, 390]);
-  expect(speech.top).toBe(header.bottom);
+  // Whole pixels, once the page has slid in.
+  const layout = () =>
+    page.locator('.info-article img').evaluateAll((images) => {
+      const [header, speech] = images.map((i) => i.getBoundingClientRect());
+      return {
+        widths: [header.width, speech.width].map(Math.round),
+        gap: Math.round(speech.top - header.bottom),
+      };
+    });
+  await expect.poll(layout).toEqual({ widths: [390, 390], gap: 0 });
 });
 
 it('loads the key persons photos from the app server', async () => {

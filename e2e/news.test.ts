@@ -13,6 +13,13 @@ async function newsCategories(page: Page) {
   return bodies.map((body) => body?.category);
 }
 
+/** The home menu once the app's first move has ended, which would overwrite an address typed before. */
+async function openHome(): Promise<Page> {
+  const page = await app().open('#/main');
+  await page.locator('.home-page').waitFor();
+  return page;
+}
+
 async function openNews(hash: string): Promise<Page> {
   const page = await app().open(hash, { init: recordPage });
   await expect.poll(() => page.locator('.news-row').count()).toBeGreaterThan(0);
@@ -83,7 +90,7 @@ it('opens a tapped news item in the system browser', async () => {
 });
 
 it('covers the whole screen, header and menu button included, while the request is out', async () => {
-  const page = await app().open('#/main');
+  const page = await openHome();
   await page.route('**/QVLife/news/Controller.php', () => undefined); // never answered
   await page.evaluate(() => (location.hash = '#/news/hotnews'));
   const overlay = page.locator('.loading-overlay');
@@ -100,7 +107,7 @@ it('covers the whole screen, header and menu button included, while the request 
 });
 
 it('hides the overlay and leaves an empty page when the request fails or never completes', async () => {
-  const page = await app().open('#/main');
+  const page = await openHome();
   await page.route('**/QVLife/news/Controller.php', (route) => route.fulfill({ status: 503, body: 'down' }));
   await page.evaluate(() => (location.hash = '#/news/nisitnews'));
   await page.locator('.news-page').waitFor();
