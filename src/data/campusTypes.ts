@@ -113,4 +113,8 @@ export interface CampusBase {
   readonly boundary: LatLng[];
   readonly lawns: LatLng[][];
   readonly water: LatLng[][];
+  /** The street grid and the ring road, so that every map is a road map. */
+  readonly streets: LatLng[][];
+  /** Every building's footprint, so that a small map shows where it is. */
+  readonly footprints: LatLng[][];
 }

@@ -1,3 +1,4 @@
+import { campusBase } from '@/data/campusBase';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createLeafletMapService } from './leaflet';
 import type { MapHandle, MapViewOptions, PolylineOptions } from './types';
@@ -59,6 +60,13 @@ describe('the offline map', () => {
     expect(base.length).toBeGreaterThanOrEqual(3);
     expect(base.some((p) => p.classList.contains('leaflet-interactive'))).toBe(false);
     expect(element.querySelector('.leaflet-tile-pane')?.children).toHaveLength(0);
+  });
+
+  it('draws the streets and every footprint under one path each, so a small map shows where it is', () => {
+    makeMap();
+    const base = element.querySelectorAll('.leaflet-qvBase-pane path');
+    const areas = 1 + campusBase.lawns.length + campusBase.water.length;
+    expect(base).toHaveLength(areas + 2 + 1);
   });
 
   it('takes no option but centre, zoom and the zoom limits', () => {

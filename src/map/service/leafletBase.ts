@@ -12,17 +12,33 @@ const shapes = [
   { rings: campusBase.water, color: '#9fc6e0', fillColor: '#c4e0f2' },
 ];
 
+// Streets as a road map draws them: a pale casing under a white carriageway.
+const streetStrokes = [
+  { color: '#d8d3c6', weight: 7 },
+  { color: '#ffffff', weight: 5 },
+];
+
 function drawCampusBase(map: L.Map): void {
-  // Below the features' own pane, and never in the way of a tap.
+  // Below the features' own pane, and never in the way of a tap. The streets and the footprints are
+  // one path each: several hundred elements on every map would cost every pan and zoom.
   map.createPane(basePane).style.zIndex = '250';
   const renderer = L.svg({ pane: basePane });
+  const still = { renderer, interactive: false };
   for (const { rings, color, fillColor } of shapes) {
-    for (const ring of rings) {
-      L.polygon(ring, { renderer, interactive: false, color, weight: 1, fillColor, fillOpacity: 1 }).addTo(
-        map,
-      );
-    }
+    for (const ring of rings)
+      L.polygon(ring, { ...still, color, weight: 1, fillColor, fillOpacity: 1 }).addTo(map);
   }
+  for (const stroke of streetStrokes) L.polyline(campusBase.streets, { ...still, ...stroke }).addTo(map);
+  L.polygon(
+    campusBase.footprints.map((outline) => [outline]),
+    {
+      ...still,
+      color: '#cfcac0',
+      weight: 1,
+      fillColor: '#e9e6df',
+      fillOpacity: 1,
+    },
+  ).addTo(map);
 }
 
 export function drawBase(map: L.Map): void {
