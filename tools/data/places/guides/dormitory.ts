@@ -1,4 +1,4 @@
-// The student dormitories, in a row along the south edge of the campus: women's halls and men's
+// The student dormitories, along the south and west edges of the campus: women's halls and men's
 // halls, the newest six without their own lines yet.
 import type { DormitoryRecord, DormType } from '@/data/placeTypes';
 import { twoDigits } from '../../campus/places';
@@ -20,8 +20,13 @@ const withoutLines = 6;
 
 const titles: Record<DormType, string> = { f: 'หอพักนิสิตหญิง', m: 'หอพักนิสิตชาย' };
 
-/** Between the southern street and the campus fence, 75 m apart. */
-const hallPoint = (i: number): Metres => [-750 + 75 * i, i % 2 ? -885 : -860];
+/**
+ * Eleven halls between the southern street and the fence, the rest between the western avenue and
+ * the ring road, 140 m apart: far enough that their markers do not cover each other at campus zoom.
+ */
+const southHalls = 11;
+const hallPoint = (i: number): Metres =>
+  i < southHalls ? [-750 + 140 * i, -870] : [-840, -700 + 140 * (i - southHalls)];
 
 export function dormitoryList(): { records: DormitoryRecord[]; pictures: Picture[] } {
   const random = createRandom(3104);
