@@ -2,9 +2,9 @@
 // controller too; only a page that shows a category asks the server for anything.
 import { computed, ref } from 'vue';
 import { defineController } from '@/shell/controller';
-import { arrayEnvelope, listOf, postAction } from '@/request';
+import { arrayEnvelope, postAction, recordsOf } from '@/request';
 import { host } from '@/settings';
-import { anyFieldContains } from '@/ui/listSearch';
+import { searchRecords } from '@/ui/listSearch';
 import { categoryOfState } from './newsCategories';
 import type { NewsEntry } from './newsEntry';
 
@@ -22,7 +22,7 @@ export const newsController = defineController('newsController', (ctx) => {
     );
     loading.value = false;
     const reply = outcome.ok ? arrayEnvelope(outcome.body) : null;
-    if (reply) entries.value = listOf<NewsEntry>(reply.news);
+    if (reply) entries.value = recordsOf<NewsEntry>(reply.news);
   }
 
   if (category) void load(category.category);
@@ -32,7 +32,7 @@ export const newsController = defineController('newsController', (ctx) => {
     entries,
     search,
     loading,
-    shown: computed(() => entries.value.filter((entry) => anyFieldContains(entry, search.value))),
+    shown: computed(() => searchRecords(entries.value, search.value)),
     menuOpen,
     openMenu() {
       menuOpen.value = true;

@@ -1,9 +1,9 @@
 // The quick links: useful web addresses from the server, searched on the phone.
 import { computed, ref } from 'vue';
 import { defineController } from '@/shell/controller';
-import { arrayEnvelope, listOf, postAction } from '@/request';
+import { arrayEnvelope, postAction, recordsOf } from '@/request';
 import { quickLinkBase } from '@/settings';
-import { anyFieldContains } from '@/ui/listSearch';
+import { searchRecords } from '@/ui/listSearch';
 
 /** One element of the reply's `link` list. */
 export interface LinkEntry {
@@ -20,7 +20,7 @@ export const QuickLinkCtl = defineController('QuickLinkCtl', (ctx) => {
       postAction(`${quickLinkBase}link/Controller.php`, { action: 'list', lang: 'th' }),
     );
     const reply = outcome.ok ? arrayEnvelope(outcome.body) : null;
-    if (reply) links.value = listOf<LinkEntry>(reply.link);
+    if (reply) links.value = recordsOf<LinkEntry>(reply.link);
   }
 
   void load();
@@ -28,6 +28,6 @@ export const QuickLinkCtl = defineController('QuickLinkCtl', (ctx) => {
   return {
     links,
     search,
-    shown: computed(() => links.value.filter((link) => anyFieldContains(link, search.value))),
+    shown: computed(() => searchRecords(links.value, search.value)),
   };
 });

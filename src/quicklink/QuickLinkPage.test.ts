@@ -51,6 +51,12 @@ describe('quick links', () => {
     expect(app.server.requests).toHaveLength(1);
   });
 
+  it('keeps every link of the reply while the box is empty, even one without text, and skips what is no link', async () => {
+    await open(() => [{ status: 'true', link: [link[0], null, { url: 5 }, 'x', link[1]] }]);
+    expect(rows()).toHaveLength(3);
+    expect(titles()).toEqual(['ระบบทะเบียนนิสิต', '', 'E-Learning']);
+  });
+
   it.each<[string, Answer]>([
     ['a reply without success', () => [{ status: 'TRUE', link }]],
     ['an HTTP error', () => HTTP_ERROR],
