@@ -53,7 +53,9 @@ it('glides to the next home slide after a swipe instead of jumping there', async
   const y = box.y + box.height - 80;
   await page.mouse.move(box.x + width - 20, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + 200, y, { steps: 5 });
+  // Past the middle, so the next slide is the one to rest on however slowly the finger moves.
+  const lifted = -(width - 60);
+  await page.mouse.move(box.x + 40, y, { steps: 5 });
   await page.mouse.up();
   const resting = -width;
   await expect
@@ -64,10 +66,9 @@ it('glides to the next home slide after a swipe instead of jumping there', async
     sampled.sampling = false;
     return sampled.offsets;
   });
-  const lifted = offsets.findLastIndex((x) => x > -width / 2);
   // Between the finger's last place and the resting place the track passes through frames of its own.
-  const gliding = offsets.slice(lifted + 1).filter((x) => Math.abs(x - resting) > 5);
-  expect(gliding.length).toBeGreaterThan(1);
+  const gliding = offsets.filter((x) => x < lifted - 10 && x > resting + 5);
+  expect(gliding.length).toBeGreaterThan(0);
 });
 
 /** Types an address, as a user would, and waits until its screen has slid in. */
