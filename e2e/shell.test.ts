@@ -13,24 +13,45 @@ it('opens on the home menu with the banner slides from the server and every butt
   expect(labels).toEqual([...firstSlide, ...secondSlide].map((b) => b.label));
 });
 
-it('shows the first screen in place at start, without sliding it in', async () => {
-  const page = await app().open('#/main', {
+/** Opens the app at `hash` and keeps the state of every screen that slides in, in order. */
+async function openWatchingSlides(hash: string): Promise<{ page: Page; slidIn(): Promise<string[]> }> {
+  const page = await app().open(hash, {
     init: () => {
-      const seen = ((window as unknown as { slidIn: string[] }).slidIn = [] as string[]);
+      const seen = new WeakSet<Element>();
+      const slidIn: string[] = [];
+      (window as unknown as { slidIn: string[] }).slidIn = slidIn;
       new MutationObserver(() => {
-        for (const frame of document.querySelectorAll('.ios-forward-enter-active'))
-          seen.push(frame.className);
+        for (const frame of document.querySelectorAll('.ios-forward-enter-active, .ios-back-enter-active')) {
+          if (seen.has(frame)) continue;
+          seen.add(frame);
+          slidIn.push(frame.getAttribute('data-state') ?? '');
+        }
       }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'], childList: true });
     },
   });
+  return { page, slidIn: () => page.evaluate(() => (window as unknown as { slidIn: string[] }).slidIn) };
+}
+
+it('shows the first screen in place at start, and slides in the next one', async () => {
+  const { page, slidIn } = await openWatchingSlides('#/main');
   await settledOn(page, 'main');
-  expect(await page.evaluate(() => (window as unknown as { slidIn: string[] }).slidIn)).toEqual([]);
-  // A screen entered afterwards still slides in.
+  expect(await slidIn()).toEqual([]);
   await page.locator('.home-button', { hasText: 'ปฏิทินการศึกษา' }).click();
   await settledOn(page, 'event');
-  expect(
-    await page.evaluate(() => (window as unknown as { slidIn: string[] }).slidIn.length),
-  ).toBeGreaterThan(0);
+  expect(await slidIn()).toEqual(['event']);
+});
+
+it('changes tabs at once, as a tab bar does, while a detail within a tab slides in', async () => {
+  const { page, slidIn } = await openWatchingSlides('#/club/board');
+  const tabScreen = page.locator('.tab-views .view-frame');
+  await expect.poll(() => tabScreen.getAttribute('data-state')).toBe('club.board');
+  await page.locator('.tab-item', { hasText: 'ศิลปะวัฒนธรรม' }).click();
+  await expect
+    .poll(async () => (await tabScreen.count()) === 1 && tabScreen.getAttribute('data-state'))
+    .toBe('club.art');
+  expect(await slidIn()).toEqual([]);
+  await page.locator('.tab-views .item').first().click();
+  await expect.poll(slidIn).toEqual(['club.art-detail']);
 });
 
 it('glides to the next home slide after a swipe instead of jumping there', async () => {
@@ -42,7 +63,8 @@ it('glides to the next home slide after a swipe instead of jumping there', async
   // Every frame's offset of the slide track, from before the finger lifts until the slide rests.
   await page.evaluate(() => {
     const track = document.querySelector<HTMLElement>('.home-page .page-content > .slide-box .slide-track')!;
-    const sampled = ((window as unknown as { sampled: Sampled }).sampled = { offsets: [], sampling: true });
+    const sampled: Sampled = { offsets: [], sampling: true };
+    (window as unknown as { sampled: Sampled }).sampled = sampled;
     const sample = () => {
       sampled.offsets.push(new DOMMatrix(getComputedStyle(track).transform).m41);
       if (sampled.sampling) requestAnimationFrame(sample);
