@@ -10,8 +10,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import autocannon from 'autocannon';
 import { buildApp } from '../server/app.ts';
 
-const SECONDS = 3;
-const IN_FLIGHT = 32;
+const SECONDS = 2;
+/** Rounds of each route, taken in turn so that a noisy moment of the machine hits them alike. */
+const ROUNDS = 3;
+const IN_FLIGHT = 64;
+const CLIENT_THREADS = 4;
 const BANNER_BUDGET = 0.6;
 const SERVER_ROLE = 'RUZOVUZE_BENCH_SERVER';
 
@@ -29,15 +32,17 @@ async function serve(): Promise<void> {
   process.send!((app.server.address() as AddressInfo).port);
 }
 
-/** Requests per second of one POST, kept `IN_FLIGHT` deep for `SECONDS`. */
-async function rate(url: string, body: unknown): Promise<number> {
+/** Requests per second of one POST, kept `IN_FLIGHT` deep for `seconds`. */
+async function rate(url: string, body: unknown, seconds = SECONDS): Promise<number> {
   const result = await autocannon({
     url,
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
     connections: IN_FLIGHT,
-    duration: SECONDS,
+    // One client thread cannot keep the server busy; several can, so the server is what is measured.
+    workers: CLIENT_THREADS,
+    duration: seconds,
   });
   if (result.non2xx || result.errors)
     throw new Error(`${url}: ${result.non2xx} bad replies, ${result.errors} errors`);
@@ -57,11 +62,25 @@ export async function run(): Promise<string[]> {
     });
     const origin = `http://127.0.0.1:${port}`;
     // The yardstick takes the same body as the banner, so only our own work differs.
-    const bare = await rate(`${origin}/bench/bare`, { action: 'list' });
-    const banner = await rate(`${origin}/nisitqv/news/Controller.php`, { action: 'list' });
-    const search = await rate(`${origin}/ruzovuze/Controller.php`, { action: 'getContact', keyword: 'สม' });
+    const routes = {
+      bare: [`${origin}/bench/bare`, { action: 'list' }],
+      banner: [`${origin}/nisitqv/news/Controller.php`, { action: 'list' }],
+      search: [`${origin}/ruzovuze/Controller.php`, { action: 'getContact', keyword: 'สม' }],
+    } as const;
+    // A first, unmeasured second each: the JIT and the statement cache warm up.
+    for (const [url, body] of Object.values(routes)) await rate(url, body, 1);
+    const rounds: Record<keyof typeof routes, number[]> = { bare: [], banner: [], search: [] };
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const name of Object.keys(routes) as (keyof typeof routes)[]) {
+        rounds[name].push(await rate(...routes[name]));
+      }
+    }
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const bare = median(rounds.bare);
+    const banner = median(rounds.banner);
+    const search = median(rounds.search);
     return [
-      `server: bare route req/s ${Math.round(bare)}`,
+      `server: bare route req/s ${Math.round(bare)} (median of ${ROUNDS} rounds of ${SECONDS} s)`,
       `server: banner req/s ${Math.round(banner)} (ratio to bare route ${(banner / bare).toFixed(2)}, budget >= ${BANNER_BUDGET})`,
       `server: contact search req/s ${Math.round(search)} (ratio to banner ${(search / banner).toFixed(2)})`,
     ];
