@@ -72,7 +72,8 @@ export async function run(): Promise<string[]> {
     const rounds: Record<keyof typeof routes, number[]> = { bare: [], banner: [], search: [] };
     for (let round = 0; round < ROUNDS; round++) {
       for (const name of Object.keys(routes) as (keyof typeof routes)[]) {
-        rounds[name].push(await rate(...routes[name]));
+        const [url, body] = routes[name];
+        rounds[name].push(await rate(url, body));
       }
     }
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
