@@ -47,13 +47,14 @@ export function createScreenContext(
 ): { ctx: ScreenContext; end(): void; bind(scope: object): OperationChain } {
   let alive = true;
   const cleanups: Array<() => void> = [];
-  let chain: OperationChain = parent ?? new OperationChain({}, null, 'empty');
+  let chain: OperationChain = parent ?? new OperationChain({}, null);
   const ctx: ScreenContext = {
     state,
     params,
     alive: () => alive,
     onLeave: (cleanup) => void cleanups.push(cleanup),
-    ops: operationsOf(new Proxy({} as OperationChain, { get: (_t, key) => Reflect.get(chain, key, chain) })),
+    // The visit's own link is made after its controller ran; calls go to whichever link is current.
+    ops: operationsOf({ call: (name, ...args) => chain.call(name, ...args) }),
     whileAlive: (work) =>
       new Promise((resolve, reject) => {
         work.then(
@@ -69,7 +70,7 @@ export function createScreenContext(
       for (const cleanup of cleanups.splice(0)) cleanup();
     },
     bind(scope) {
-      chain = new OperationChain(scope, parent, state);
+      chain = new OperationChain(scope, parent);
       return chain;
     },
   };
@@ -97,10 +98,6 @@ export function useController<S extends object>(
 
 /** For popovers, sheets and compiled server mark-up below a screen. */
 export function useOperations<T extends object = InheritedOperations>(): T & InheritedOperations {
-  const chain = inject(chainKey, null) ?? new OperationChain({}, null, 'empty');
+  const chain = inject(chainKey, null) ?? new OperationChain({}, null);
   return operationsOf<T>(chain);
-}
-
-export function useChain(): OperationChain | null {
-  return inject(chainKey, null);
 }

@@ -2,13 +2,10 @@
 // the shell controller it is shown in, then of the body's MainController. Server popups go through
 // the same chain, behind their own allow-list.
 
-export type Operation = (...args: never[]) => unknown;
-
 export class OperationChain {
   constructor(
     readonly scope: object,
     readonly parent: OperationChain | null,
-    readonly label: string,
   ) {}
 
   find(name: string): ((...args: unknown[]) => unknown) | undefined {
@@ -42,7 +39,7 @@ export interface InheritedOperations {
 
 /** A proxy that resolves each property through the chain, for pages: `op.goBack()`. */
 export function operationsOf<T extends object = InheritedOperations>(
-  chain: OperationChain,
+  chain: Pick<OperationChain, 'call'>,
 ): T & InheritedOperations {
   return new Proxy({} as T & InheritedOperations, {
     get: (_target, name) =>

@@ -101,11 +101,6 @@ export function goToState(state: string, params: Record<string, string> = {}): v
   router().push({ name: state, params }).catch(ignoreFailure);
 }
 
-export function goToUrl(hashPath: string): void {
-  nextMove = 'forward';
-  router().push(hashPath.replace(/^#/, '')).catch(ignoreFailure);
-}
-
 export function goBack(): void {
   const previous = history.previous();
   if (!previous) return;

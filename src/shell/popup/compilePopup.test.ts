@@ -51,7 +51,7 @@ function screen(view: Record<string, unknown> = {}): PopupScreen {
   return {
     view,
     calls: popupCalls({ showFilter: oneCode }),
-    operations: new OperationChain(scope, null, 'air'),
+    operations: new OperationChain(scope, null),
   };
 }
 
