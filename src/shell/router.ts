@@ -2,12 +2,12 @@
 // and the moves that the inherited operations make.
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router';
 import { reactive, type Component } from 'vue';
-
-type Lazy = () => Promise<Component>;
 import { fallbackRoute, routerTable, stateRow } from './routerTable';
 import { shellOf, type StateRow } from './stateRow';
 import { createViewHistory, transitionDirection, type Move } from './history';
 import { screenHost, shellPlaceholder, placeholderHost } from './screenHost';
+
+type Lazy = () => Promise<Component>;
 
 const viewOf = (state: string) => stateRow(state)?.view;
 
@@ -15,16 +15,11 @@ function childPath(row: StateRow): string {
   return row.url.replace(/^\//, '');
 }
 
-function leafComponent(row: StateRow): Component | Lazy {
-  if (!row.page) return placeholderHost(row);
+/** The row's page, loaded on first entry, or the placeholder of a state not built yet. */
+function pageOf(row: StateRow, placeholder: () => Component): Component | Lazy {
   const load = row.page;
+  if (!load) return placeholder();
   // A page that cannot be loaded keeps the current screen: the navigation simply fails.
-  return () => load().then((module) => screenHost(row, module.default));
-}
-
-function shellComponent(row: StateRow, views: string[]): Component | Lazy {
-  if (!row.page) return shellPlaceholder(row, views);
-  const load = row.page;
   return () => load().then((module) => screenHost(row, module.default));
 }
 
@@ -33,14 +28,14 @@ export function buildRoutes(rows: readonly StateRow[] = routerTable): RouteRecor
   for (const row of rows) {
     if (shellOf(row.name)) continue;
     if (!row.abstract) {
-      records.push({ path: row.url, name: row.name, component: leafComponent(row) });
+      records.push({ path: row.url, name: row.name, component: pageOf(row, () => placeholderHost(row)) });
       continue;
     }
     const children = rows.filter((r) => shellOf(r.name) === row.name);
     const views = [...new Set(children.map((c) => c.view!).filter(Boolean))];
     records.push({
       path: row.url,
-      component: shellComponent(row, views),
+      component: pageOf(row, () => shellPlaceholder(row, views)),
       meta: { shell: row.name },
       children: [
         // The shell alone is never entered.
@@ -48,7 +43,7 @@ export function buildRoutes(rows: readonly StateRow[] = routerTable): RouteRecor
         ...children.map((child): RouteRecordRaw => ({
           path: childPath(child),
           name: child.name,
-          components: { [child.view ?? 'default']: leafComponent(child) },
+          components: { [child.view ?? 'default']: pageOf(child, () => placeholderHost(child)) },
         })),
       ],
     });
