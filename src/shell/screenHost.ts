@@ -5,13 +5,18 @@ import { hostKey } from './controller';
 import type { StateRow } from './stateRow';
 import PlaceholderPage from './PlaceholderPage.vue';
 
+/** A component name the dev tools can show: the state's name with its dots and dashes made safe. */
+function componentName(kind: string, row: StateRow): string {
+  return `${kind}_${row.name.replace(/[^A-Za-z0-9]/g, '_')}`;
+}
+
 function textParams(params: Record<string, string | string[]>): Record<string, string> {
   return Object.fromEntries(Object.entries(params).map(([k, v]) => [k, Array.isArray(v) ? v.join('/') : v]));
 }
 
 export function screenHost(row: StateRow, page: Component): Component {
   return defineComponent({
-    name: `State_${row.name.replace(/[^A-Za-z0-9]/g, '_')}`,
+    name: componentName('State', row),
     setup() {
       const route = useRoute();
       provide(hostKey, {
@@ -27,7 +32,7 @@ export function screenHost(row: StateRow, page: Component): Component {
 /** States whose screens are not built yet show their name. */
 export function placeholderHost(row: StateRow): Component {
   return defineComponent({
-    name: `Placeholder_${row.name.replace(/[^A-Za-z0-9]/g, '_')}`,
+    name: componentName('Placeholder', row),
     setup() {
       const route = useRoute();
       return () => h(PlaceholderPage, { state: row.name, params: textParams(route.params) });
@@ -38,7 +43,7 @@ export function placeholderHost(row: StateRow): Component {
 /** A shell without its page yet: one slot per named view, so its children still show. */
 export function shellPlaceholder(row: StateRow, views: string[]): Component {
   return defineComponent({
-    name: `PlaceholderShell_${row.name}`,
+    name: componentName('PlaceholderShell', row),
     setup() {
       return () =>
         h(
