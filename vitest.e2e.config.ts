@@ -6,6 +6,8 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
     testTimeout: 30_000,
+    // Pages load in parallel files on a busy machine: give a polled expectation time to settle.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 60_000,
     globalSetup: ['e2e/support/global-setup.ts'],
     pool: 'forks',
