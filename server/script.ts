@@ -58,13 +58,20 @@ export interface ScriptContext {
 export interface Action<K extends Keys = Keys> {
   readonly keys: K;
   handle(body: BodyOf<K>, context: ScriptContext): unknown;
+  /**
+   * The reply's JSON schema, for a large reply on a hot path: it is written by a serialiser
+   * compiled from the schema, which is much faster than the generic one. Fields it does not
+   * name are left out of the reply, so it must name every field the app reads.
+   */
+  readonly reply?: Readonly<Record<string, unknown>>;
 }
 
 export function action<K extends Keys>(
   keys: K,
   handle: (body: BodyOf<K>, context: ScriptContext) => unknown,
+  options: { reply?: Readonly<Record<string, unknown>> } = {},
 ): Action<K> {
-  return { keys, handle };
+  return { keys, handle, ...options };
 }
 
 export interface ScriptModule {
@@ -123,7 +130,10 @@ export function registerScript(app: FastifyInstance, script: ScriptModule, db: C
       };
       reply.header('cache-control', 'no-store');
       if (body.action === undefined) return script.withoutAction!(context);
-      return script.actions[body.action].handle(body as never, context);
+      const chosen = script.actions[body.action];
+      // Compiled once per schema and kept by Fastify.
+      if (chosen.reply) reply.serializer(reply.compileSerializationSchema(chosen.reply));
+      return chosen.handle(body as never, context);
     },
   );
 }
