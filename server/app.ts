@@ -16,8 +16,8 @@ export interface AppOptions {
   distDir?: string;
   /** The generated pictures; defaults to `<repo>/assets`. */
   assetsDir?: string;
-  /** One structured log line per request when on. */
-  logger?: boolean;
+  /** Off, on at the `info` level (a line per request), or at a level of its own. */
+  logger?: boolean | { level: string };
   /** Take scheme and host from the X-Forwarded-* headers of a reverse proxy. */
   trustProxy?: boolean;
 }

@@ -24,7 +24,8 @@ export function replyWithJsonErrors(app: FastifyInstance): void {
       request.log.error({ err: error }, 'request failed');
       return reply.code(500).send({ error: 'internal error' });
     }
-    request.log.info({ status, reason: error.message }, 'request refused');
+    // Refused input is worth an operator's eye even when routine requests are not logged.
+    request.log.warn({ status, reason: error.message }, 'request refused');
     return reply.code(status).send({ error: error.message });
   });
   app.setNotFoundHandler((request, reply) => {

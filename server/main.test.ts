@@ -23,7 +23,7 @@ it('starts from the environment, says where it listens, serves, and closes on SI
     let output = '';
     server.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      const found = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      const found = /served at (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
       if (found) resolve(found[1]);
     });
     void exited.then(() => reject(new Error(`exited early: ${output}`)));

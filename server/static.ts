@@ -21,9 +21,12 @@ export async function serveFiles(app: FastifyInstance, distDir: string, assetsDi
   await app.register(fastifyStatic, {
     root: distDir,
     prefix: '/',
-    setHeaders: (reply, path) => {
-      if (path.startsWith(hashedDir)) reply.header('cache-control', HASHED);
-      else if (path.endsWith('.html')) reply.header('cache-control', 'no-cache');
+    // Each file's lifetime is ours to say, below.
+    cacheControl: false,
+    setHeaders: (response, path) => {
+      if (path.startsWith(hashedDir)) response.setHeader('cache-control', HASHED);
+      else if (path.endsWith('.html')) response.setHeader('cache-control', 'no-cache');
+      else response.setHeader('cache-control', 'public, max-age=0');
     },
   });
   for (const { folder, prefix } of PICTURE_FOLDERS) {

@@ -4,9 +4,13 @@ import { execSync } from 'node:child_process';
 
 export function ensureDependencies() {
   const marker = 'node_modules/.package-lock.json';
-  const stale =
-    !existsSync(marker) || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000;
+  const missing = !existsSync(marker);
+  const stale = missing || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000;
   if (!stale) return;
-  console.log('installing dependencies…');
-  execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
+  console.log(
+    missing
+      ? 'Installing the dependencies (the first time takes a minute or two)…'
+      : 'Updating the dependencies to the lock file…',
+  );
+  execSync('npm ci --no-audit --no-fund --loglevel=error', { stdio: 'inherit' });
 }
