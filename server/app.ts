@@ -7,6 +7,7 @@ import { openContentStore, type ContentStore } from './db/database.ts';
 import { replyWithJsonErrors, schemaErrorMessage } from './errors.ts';
 import { features } from './features.ts';
 import { registerScript } from './script.ts';
+import { serveStartPage } from './startPage.ts';
 import { serveFiles } from './static.ts';
 
 export interface AppOptions {
@@ -59,6 +60,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     for (const script of feature.scripts ?? []) registerScript(app, script, db);
     feature.routes?.(app, db);
   }
-  await serveFiles(app, options.distDir ?? `${repo}dist`, options.assetsDir ?? `${repo}assets`);
+  const distDir = options.distDir ?? `${repo}dist`;
+  serveStartPage(app, db, distDir);
+  await serveFiles(app, distDir, options.assetsDir ?? `${repo}assets`);
   return app;
 }

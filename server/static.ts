@@ -21,6 +21,8 @@ export async function serveFiles(app: FastifyInstance, distDir: string, assetsDi
   await app.register(fastifyStatic, {
     root: distDir,
     prefix: '/',
+    // `/` is the start page with its hints (startPage.ts).
+    index: false,
     // Each file's lifetime is ours to say, below.
     cacheControl: false,
     setHeaders: (response, path) => {

@@ -1,25 +1,31 @@
 // The home menu's highlight banner.
 import { bases } from '../bases.ts';
 import { action, type ScriptModule } from '../script.ts';
-import { newsEntry } from './entry.ts';
+import type { ContentStore } from '../db/database.ts';
+import { newsEntry, type NewsEntry } from './entry.ts';
 import { readOnce } from '../db/readOnce.ts';
 import { absoluteUrl } from '../http.ts';
+
+/** The banner's entries in reply order, our own addresses still as paths. */
+export function bannerEntries(db: ContentStore): Promise<NewsEntry[]> {
+  // Everything but our own addresses is the same for every request; those follow the origin.
+  return readOnce(db, 'banner', async () => {
+    const rows = await db
+      .selectFrom('banner')
+      .select(['id', 'title', 'photo', 'url', 'published'])
+      .orderBy('published', 'desc')
+      .orderBy('id')
+      .execute();
+    return rows.map((row) => newsEntry(row, '', 'th'));
+  });
+}
 
 export const bannerScript: ScriptModule = {
   base: bases.host2,
   script: 'news/Controller.php',
   actions: {
     list: action({}, async (_body, { db, origin }) => {
-      // Everything but our own addresses is the same for every request; those follow the origin.
-      const entries = await readOnce(db, 'banner', async () => {
-        const rows = await db
-          .selectFrom('banner')
-          .select(['id', 'title', 'photo', 'url', 'published'])
-          .orderBy('published', 'desc')
-          .orderBy('id')
-          .execute();
-        return rows.map((row) => newsEntry(row, '', 'th'));
-      });
+      const entries = await bannerEntries(db);
       const news = entries.map((entry) => ({
         ...entry,
         photo: absoluteUrl(origin, entry.photo),

@@ -32,14 +32,36 @@ async function exchange(url: string, init: RequestInit): Promise<HttpOutcome> {
   }
 }
 
-/** `ActionRequest`: POST of one JSON object; `undefined` body means a POST with no body at all. */
-export function postAction(url: string, body?: ActionBody): Promise<HttpOutcome> {
+/** Requests begun before the app code ran, each waiting for the first screen that asks the same. */
+const early = new Map<string, Promise<HttpOutcome>>();
+
+function send(url: string, body?: ActionBody): Promise<HttpOutcome> {
   if (body === undefined) return exchange(url, { method: 'POST' });
   return exchange(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(withoutUnset(body)),
   });
+}
+
+const requestKey = (url: string, body?: ActionBody) =>
+  `${url}\n${body === undefined ? '' : JSON.stringify(withoutUnset(body))}`;
+
+/**
+ * Sends a request now, while the app code is still arriving; the first `postAction` of the same
+ * request takes its reply instead of asking again, and later ones ask as usual.
+ */
+export function startEarly(url: string, body?: ActionBody): void {
+  early.set(requestKey(url, body), send(url, body));
+}
+
+/** `ActionRequest`: POST of one JSON object; `undefined` body means a POST with no body at all. */
+export function postAction(url: string, body?: ActionBody): Promise<HttpOutcome> {
+  const key = early.size > 0 ? requestKey(url, body) : '';
+  const started = early.get(key);
+  if (!started) return send(url, body);
+  early.delete(key);
+  return started;
 }
 
 /** Link lookup: a GET with neither query nor body. */

@@ -6,6 +6,7 @@ import {
   isSuccess,
   postAction,
   getLookup,
+  startEarly,
   statusEnvelope,
   urlReply,
 } from './index';
@@ -89,6 +90,22 @@ describe('postAction', () => {
     vi.stubGlobal('fetch', fetch);
     await expect(postAction('https://s.test/x.php', { action: 'a' })).resolves.toEqual(expected);
     await expect(getLookup('https://s.test/QVNews.php')).resolves.toEqual(expected);
+  });
+
+  it('hands a request begun early to the first screen that asks the same, and only to it', async () => {
+    const fetch = reply('[{"status":"true"}]');
+    vi.stubGlobal('fetch', fetch);
+    startEarly('https://s.test/news.php', { action: 'list' });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await postAction('https://s.test/news.php', { action: 'other' });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await expect(postAction('https://s.test/news.php', { action: 'list' })).resolves.toEqual({
+      ok: true,
+      body: [{ status: 'true' }],
+    });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await postAction('https://s.test/news.php', { action: 'list' });
+    expect(fetch).toHaveBeenCalledTimes(3);
   });
 
   it('gives up after the time-out and follows the failure path', async () => {

@@ -7,7 +7,8 @@ import { encodeAddress, encodeLabel, isWebAddress } from './links';
 import { sanitizeHtml } from './sanitize';
 import { platform } from '@/platform';
 import { arrayEnvelope, getLookup, postAction, recordsOf, urlReply } from '@/request';
-import { host1, host2, liveFallbackPage, mapPublicSite, newsFallbackPage } from '@/settings';
+import { host1, liveFallbackPage, mapPublicSite, newsFallbackPage } from '@/settings';
+import { hilightRequest } from './hilightRequest';
 import type { NewsEntry } from '@/news/newsEntry';
 
 const replyCaption = 'location=no,closebuttoncaption= ย้อนกลับหน้าหลัก';
@@ -66,7 +67,7 @@ export const MainController = defineController('MainController', (ctx) => {
     goToRedadeLive: () => void openLookup(`${host1}RedadeLive.php`, liveFallbackPage),
 
     async getHilight() {
-      const outcome = await ctx.whileAlive(postAction(`${host2}news/Controller.php`, { action: 'list' }));
+      const outcome = await ctx.whileAlive(postAction(hilightRequest.url, hilightRequest.body));
       const first = outcome.ok ? arrayEnvelope(outcome.body) : null;
       if (first) hilightLists.value = recordsOf<NewsEntry>(first.news);
     },

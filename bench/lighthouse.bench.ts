@@ -1,0 +1,93 @@
+// Lighthouse's mobile figures for the home screen against the built app and its server, median of
+// three runs in Debian's chromium. Lighthouse is installed on first use into a cache folder of its
+// own, so that it is not one of the project's dependencies.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { homedir, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildApp } from '../server/app.ts';
+import { ensureChromium } from '../tools/chromium.mjs';
+
+const LIGHTHOUSE = 'lighthouse@12';
+const RUNS = 3;
+const GOALS = { score: 97, lcp: 1500, tbt: 100, cls: 0.05 };
+
+function lighthouseBin(): string {
+  const cache = join(process.env.XDG_CACHE_HOME || join(homedir(), '.cache'), 'ruzovuze-bench', 'lighthouse');
+  const bin = join(cache, 'node_modules/.bin/lighthouse');
+  if (!existsSync(bin)) {
+    mkdirSync(cache, { recursive: true });
+    console.log(`installing ${LIGHTHOUSE} into ${cache}…`);
+    execFileSync(
+      'npm',
+      ['install', '--no-audit', '--no-fund', '--loglevel=error', '--prefix', cache, LIGHTHOUSE],
+      {
+        stdio: 'inherit',
+      },
+    );
+  }
+  return bin;
+}
+
+interface Figures {
+  score: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+}
+
+function audit(bin: string, chromium: string, url: string, report: string): Figures {
+  execFileSync(
+    bin,
+    [
+      url,
+      '--quiet',
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${report}`,
+      // The flags that keep chromium from calling out of this machine; root needs no sandbox.
+      `--chrome-flags=--headless=new --disable-gpu --no-first-run --disable-background-networking --disable-component-update --disable-sync${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`,
+    ],
+    { env: { ...process.env, CHROME_PATH: chromium }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const result = JSON.parse(readFileSync(report, 'utf8')) as {
+    categories: { performance: { score: number } };
+    audits: Record<string, { numericValue: number }>;
+  };
+  return {
+    score: Math.round(result.categories.performance.score * 100),
+    lcp: result.audits['largest-contentful-paint'].numericValue,
+    tbt: result.audits['total-blocking-time'].numericValue,
+    cls: result.audits['cumulative-layout-shift'].numericValue,
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export async function run(): Promise<string[]> {
+  const bin = lighthouseBin();
+  const chromium = ensureChromium();
+  const dir = mkdtempSync(join(tmpdir(), 'ruzovuze-lighthouse-'));
+  const app = await buildApp({ dbFile: join(dir, 'bench.db') });
+  try {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/#/main`;
+    const runs: Figures[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(audit(bin, chromium, url, join(dir, `report-${i}.json`)));
+    const of = (key: keyof Figures) => runs.map((r) => r[key]);
+    const range = (key: keyof Figures, digits = 0) =>
+      `${median(of(key)).toFixed(digits)} (runs ${of(key)
+        .map((v) => v.toFixed(digits))
+        .join(', ')})`;
+    return [
+      `lighthouse #/main mobile: score ${range('score')} (goal >= ${GOALS.score})`,
+      `lighthouse #/main mobile: LCP ${range('lcp')} ms (goal <= ${GOALS.lcp})`,
+      `lighthouse #/main mobile: TBT ${range('tbt')} ms (goal <= ${GOALS.tbt})`,
+      `lighthouse #/main mobile: CLS ${range('cls', 3)} (goal <= ${GOALS.cls})`,
+    ];
+  } finally {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
