@@ -1,6 +1,7 @@
 // The staff contact search: a keyword matched as plain text anywhere in a person's full name.
 import { bases } from '../bases.ts';
 import type { ContentStore } from '../db/database.ts';
+import { normaliseKeyword } from '../db/contains.ts';
 import { readOnce } from '../db/readOnce.ts';
 import { badRequest } from '../http.ts';
 import { action, key, type ScriptModule } from '../script.ts';
@@ -8,11 +9,6 @@ import type { Contact } from './tables.ts';
 
 /** Enough for the phone's list; a one-letter keyword should not pull the whole directory. */
 export const MAX_CONTACTS = 50;
-
-/** Blanks around and between words are the user's, not part of a name. */
-export function normaliseKeyword(keyword: string): string {
-  return keyword.trim().replace(/\s+/g, ' ').toLowerCase();
-}
 
 interface Entry {
   searchName: string;
