@@ -1,17 +1,24 @@
-// Starts the app server: HOST, PORT, DB_FILE and TRUST_PROXY from the environment.
-import { mkdirSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+// Starts the app server: HOST, PORT, TRUST_PROXY and the store's settings (`server/db/settings.ts`)
+// from the environment.
+import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.ts';
+import { startFailure, storeFromEnvironment } from './db/settings.ts';
+import type { StoreOptions } from './db/database.ts';
 
 const host = process.env.HOST || '127.0.0.1';
 const port = Number(process.env.PORT || 8080);
-const dbFile = process.env.DB_FILE || 'data/ruzovuze.db';
 // Behind a TLS proxy the addresses we hand out must carry the scheme and host the phone used.
 const trustProxy = process.env.TRUST_PROXY === '1' || process.env.TRUST_PROXY === 'true';
 
-if (dbFile !== ':memory:') mkdirSync(dirname(resolve(dbFile)), { recursive: true });
-
-const app = await buildApp({ dbFile, logger: true, trustProxy });
+let store: StoreOptions | undefined;
+let app: FastifyInstance;
+try {
+  store = storeFromEnvironment();
+  app = await buildApp({ store, logger: true, trustProxy });
+} catch (error) {
+  console.error(startFailure(error, store));
+  process.exit(1);
+}
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

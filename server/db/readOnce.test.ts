@@ -3,8 +3,8 @@ import { openContentStore } from './database.ts';
 import { readOnce } from './readOnce.ts';
 
 it('answers a read from its first result, per store, and tries a failed read again', async () => {
-  const one = openContentStore(':memory:');
-  const other = openContentStore(':memory:');
+  const one = openContentStore({ file: ':memory:' });
+  const other = openContentStore({ file: ':memory:' });
   const read = vi.fn(async () => [1]);
   await readOnce(one, 'rows', read);
   await readOnce(one, 'rows', read);

@@ -1,0 +1,84 @@
+// The shared store: one PostgreSQL database through a pool of `pg` connections. What SQLite
+// means by its types and its text order is made to hold here too, so replies do not change
+// with the store.
+import {
+  DataTypeNode,
+  Kysely,
+  OperationNodeTransformer,
+  PostgresDialect,
+  sql,
+  type ColumnDefinitionNode,
+  type KyselyPlugin,
+  type OperationNode,
+  type PluginTransformQueryArgs,
+  type PluginTransformResultArgs,
+  type QueryId,
+  type QueryResult,
+  type RootOperationNode,
+  type UnknownRow,
+} from 'kysely';
+import pg from 'pg';
+import type { Database } from './database.ts';
+
+export const DEFAULT_POOL_SIZE = 10;
+/** A database that does not answer must turn into a 503 well before a client gives up on us. */
+const CONNECT_TIMEOUT_MS = 3000;
+const QUERY_TIMEOUT_MS = 5000;
+
+const INT8 = 20;
+const NUMERIC = 1700;
+
+/**
+ * `pg` hands out 64-bit integers and numerics as text, where SQLite gives numbers: counts and
+ * ids must keep their JSON type whichever store answers.
+ */
+function typeParser(oid: number, format?: string): (value: string) => unknown {
+  if (oid === INT8 || oid === NUMERIC) return Number;
+  return pg.types.getTypeParser(oid, format as 'text');
+}
+
+/**
+ * Column types keep SQLite's meaning: `integer` holds 64 bits, `real` is a double (PostgreSQL's
+ * `real` has 24 bits of mantissa and would round coordinates), and `text` compares by bytes, as
+ * SQLite's default collation does, so Thai names sort alike whatever the database's locale.
+ */
+class SqliteColumnTypes extends OperationNodeTransformer {
+  protected override transformColumnDefinition(
+    node: ColumnDefinitionNode,
+    queryId?: QueryId,
+  ): ColumnDefinitionNode {
+    const column = super.transformColumnDefinition(node, queryId);
+    return { ...column, dataType: postgresType(column.dataType) };
+  }
+}
+
+function postgresType(type: OperationNode): OperationNode {
+  if (!DataTypeNode.is(type)) return type;
+  if (type.dataType === 'integer') return DataTypeNode.create('bigint');
+  if (type.dataType === 'real') return DataTypeNode.create('double precision');
+  if (type.dataType === 'text') return sql`text collate "C"`.toOperationNode();
+  return type;
+}
+
+const columnTypes: KyselyPlugin = {
+  transformQuery: ({ node, queryId }: PluginTransformQueryArgs): RootOperationNode =>
+    new SqliteColumnTypes().transformNode(node, queryId),
+  transformResult: async ({ result }: PluginTransformResultArgs): Promise<QueryResult<UnknownRow>> => result,
+};
+
+export function openPostgres(url: string, poolSize = DEFAULT_POOL_SIZE): Kysely<Database> {
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: poolSize,
+    connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
+    query_timeout: QUERY_TIMEOUT_MS,
+    keepAlive: true,
+    application_name: 'ruzovuze',
+    types: { getTypeParser: typeParser as typeof pg.types.getTypeParser },
+  });
+  // An idle connection that the database drops (a restart, a fail-over) is an 'error' event of
+  // the pool; unheard, it would end the process. The pool forgets that connection, and the next
+  // request that finds the database away answers 503.
+  pool.on('error', () => undefined);
+  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }), plugins: [columnTypes] });
+}

@@ -1,0 +1,107 @@
+// A throwaway PostgreSQL for the tests and the bench: a new cluster in a temporary folder (owned by
+// the `postgres` user when we run as root, as CI does), on a free loopback port, removed afterwards.
+// Debian's `postgresql` package is installed with apt when its programs are missing.
+import { execFileSync, execSync } from 'node:child_process';
+import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const DEBIAN_ROOT = '/usr/lib/postgresql';
+
+function findPrograms() {
+  if (!existsSync(DEBIAN_ROOT)) return null;
+  const versions = readdirSync(DEBIAN_ROOT)
+    .filter((version) => existsSync(join(DEBIAN_ROOT, version, 'bin', 'initdb')))
+    .sort((a, b) => Number(b) - Number(a));
+  return versions.length > 0 ? join(DEBIAN_ROOT, versions[0], 'bin') : null;
+}
+
+const isRoot = () => process.getuid?.() === 0;
+
+export function ensurePostgres() {
+  const found = findPrograms();
+  if (found) return found;
+  if (!isRoot()) {
+    throw new Error('PostgreSQL is missing: install the Debian package postgresql or set TEST_DATABASE_URL');
+  }
+  console.log('installing postgresql with apt…');
+  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq postgresql', {
+    stdio: 'inherit',
+    shell: '/bin/sh',
+  });
+  const installed = findPrograms();
+  if (!installed) throw new Error('postgresql could not be installed');
+  return installed;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** PostgreSQL refuses to run as root: as root, its programs run as the `postgres` user. */
+function runner(programs) {
+  if (!isRoot()) return (program, args) => execFileSync(join(programs, program), args, { stdio: 'pipe' });
+  return (program, args) =>
+    execFileSync('runuser', ['-u', 'postgres', '--', join(programs, program), ...args], { stdio: 'pipe' });
+}
+
+function postgresOwner() {
+  const id = (flag) => Number(execFileSync('id', [flag, 'postgres'], { encoding: 'utf8' }).trim());
+  return { uid: id('-u'), gid: id('-g') };
+}
+
+/**
+ * Starts a new cluster and resolves its admin address and its controls. Durability is off: the
+ * cluster lives as long as one run.
+ */
+export async function startPostgres() {
+  const run = runner(ensurePostgres());
+  const dir = mkdtempSync(join(tmpdir(), 'ruzovuze-pg-'));
+  if (isRoot()) {
+    const { uid, gid } = postgresOwner();
+    chownSync(dir, uid, gid);
+  }
+  const data = join(dir, 'data');
+  run('initdb', ['-D', data, '-U', 'postgres', '-A', 'trust', '-E', 'UTF8', '--locale=C', '--no-sync']);
+  const port = await freePort();
+  const options = [
+    `-p ${port}`,
+    '-c listen_addresses=127.0.0.1',
+    `-k ${dir}`,
+    '-c fsync=off',
+    '-c synchronous_commit=off',
+    '-c full_page_writes=off',
+    '-c max_connections=300',
+  ].join(' ');
+  let running = false;
+  const cluster = {
+    url: `postgres://postgres@127.0.0.1:${port}/postgres`,
+    port,
+    start() {
+      run('pg_ctl', ['-D', data, '-l', join(dir, 'log'), '-o', options, '-w', 'start']);
+      running = true;
+    },
+    stop() {
+      if (!running) return;
+      run('pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']);
+      running = false;
+    },
+    remove() {
+      try {
+        cluster.stop();
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  };
+  cluster.start();
+  return cluster;
+}
