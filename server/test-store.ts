@@ -59,13 +59,13 @@ export async function newPostgresDatabase(url: string): Promise<{ url: string; d
   };
 }
 
-export async function testStore(): Promise<TestStore> {
-  const postgres = testPostgresUrl();
-  if (postgres) {
-    const database = await newPostgresDatabase(postgres);
-    const options = { url: database.url, poolSize: 4 };
-    return { options, open: () => openContentStore(options), remove: database.drop };
-  }
+export async function postgresTestStore(url: string): Promise<TestStore> {
+  const database = await newPostgresDatabase(url);
+  const options = { url: database.url, poolSize: 4 };
+  return { options, open: () => openContentStore(options), remove: database.drop };
+}
+
+export function sqliteTestStore(): TestStore {
   // A file rather than memory, so that a test's second connection sees the server's rows.
   const dir = mkdtempSync(join(tmpdir(), 'ruzovuze-store-'));
   const options = { file: join(dir, 'store.db') };
@@ -74,6 +74,12 @@ export async function testStore(): Promise<TestStore> {
     open: () => openContentStore(options),
     remove: async () => rmSync(dir, { recursive: true, force: true }),
   };
+}
+
+/** This project's store: SQLite, or a new PostgreSQL database. */
+export async function testStore(): Promise<TestStore> {
+  const postgres = testPostgresUrl();
+  return postgres ? postgresTestStore(postgres) : sqliteTestStore();
 }
 
 /** The seeded app over this project's store; closing it removes the store. */
