@@ -27,6 +27,8 @@ export default defineConfig({
         test: {
           name: 'postgres',
           include: ['server/**/*.test.ts'],
+          // Starting the process from its settings does not depend on the store.
+          exclude: ['server/main.test.ts'],
           environment: 'node',
           globalSetup: ['server/test-postgres-setup.ts'],
         },

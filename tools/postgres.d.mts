@@ -2,11 +2,11 @@ export interface Cluster {
   /** The admin address: user `postgres`, database `postgres`, no password. */
   readonly url: string;
   readonly port: number;
-  start(): void;
+  start(): Promise<void>;
   /** A fast shutdown: sessions are ended, as when the database goes away under the server. */
-  stop(): void;
+  stop(): Promise<void>;
   /** Stops the cluster and deletes its folder. */
-  remove(): void;
+  remove(): Promise<void>;
 }
 export function ensurePostgres(): string;
 export function startPostgres(): Promise<Cluster>;

@@ -1,7 +1,8 @@
 // A throwaway PostgreSQL for the tests and the bench: a new cluster in a temporary folder (owned by
 // the `postgres` user when we run as root, as CI does), on a free loopback port, removed afterwards.
 // Debian's `postgresql` package is installed with apt when its programs are missing.
-import { execFileSync, execSync } from 'node:child_process';
+import { execFile, execFileSync, execSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -46,11 +47,18 @@ function freePort() {
   });
 }
 
+const execFileAsync = promisify(execFile);
+
 /** PostgreSQL refuses to run as root: as root, its programs run as the `postgres` user. */
 function runner(programs) {
-  if (!isRoot()) return (program, args) => execFileSync(join(programs, program), args, { stdio: 'pipe' });
-  return (program, args) =>
-    execFileSync('runuser', ['-u', 'postgres', '--', join(programs, program), ...args], { stdio: 'pipe' });
+  const command = (program, args) =>
+    isRoot()
+      ? ['runuser', ['-u', 'postgres', '--', join(programs, program), ...args]]
+      : [join(programs, program), args];
+  return async (program, args) => {
+    const [file, fileArgs] = command(program, args);
+    await execFileAsync(file, fileArgs);
+  };
 }
 
 function postgresOwner() {
@@ -70,7 +78,7 @@ export async function startPostgres() {
     chownSync(dir, uid, gid);
   }
   const data = join(dir, 'data');
-  run('initdb', ['-D', data, '-U', 'postgres', '-A', 'trust', '-E', 'UTF8', '--locale=C', '--no-sync']);
+  await run('initdb', ['-D', data, '-U', 'postgres', '-A', 'trust', '-E', 'UTF8', '--locale=C', '--no-sync']);
   const port = await freePort();
   const options = [
     `-p ${port}`,
@@ -85,23 +93,23 @@ export async function startPostgres() {
   const cluster = {
     url: `postgres://postgres@127.0.0.1:${port}/postgres`,
     port,
-    start() {
-      run('pg_ctl', ['-D', data, '-l', join(dir, 'log'), '-o', options, '-w', 'start']);
+    async start() {
+      await run('pg_ctl', ['-D', data, '-l', join(dir, 'log'), '-o', options, '-w', 'start']);
       running = true;
     },
-    stop() {
+    async stop() {
       if (!running) return;
-      run('pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']);
+      await run('pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']);
       running = false;
     },
-    remove() {
+    async remove() {
       try {
-        cluster.stop();
+        await cluster.stop();
       } finally {
         rmSync(dir, { recursive: true, force: true });
       }
     },
   };
-  cluster.start();
+  await cluster.start();
   return cluster;
 }

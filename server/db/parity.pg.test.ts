@@ -172,7 +172,7 @@ describe.each(scripts.map((script) => [script.base + script.script, script] as c
           ask(sqlite, url, body),
           ask(postgres, url, body),
         ]);
-        expect({ body, ...reply(fromPostgres) }).toEqual({ body, ...reply(fromSqlite) });
+        expect({ request: body, ...reply(fromPostgres) }).toEqual({ request: body, ...reply(fromSqlite) });
         if (fromSqlite.statusCode === 200) served++;
       }
       expect(served).toBeGreaterThan(0);

@@ -76,9 +76,12 @@ export function openPostgres(url: string, poolSize = DEFAULT_POOL_SIZE): Kysely<
     application_name: 'ruzovuze',
     types: { getTypeParser: typeParser as typeof pg.types.getTypeParser },
   });
-  // An idle connection that the database drops (a restart, a fail-over) is an 'error' event of
-  // the pool; unheard, it would end the process. The pool forgets that connection, and the next
-  // request that finds the database away answers 503.
-  pool.on('error', () => undefined);
+  // A connection that the database drops (a restart, a fail-over) reports an 'error' event:
+  // through the pool while it is idle, on the connection itself while a request holds it between
+  // two queries. Unheard, either would end the process. The broken connection is left out of
+  // the pool, and the request that meets the trouble answers 503.
+  const ignore = () => undefined;
+  pool.on('error', ignore);
+  pool.on('connect', (client) => client.on('error', ignore));
   return new Kysely<Database>({ dialect: new PostgresDialect({ pool }), plugins: [columnTypes] });
 }
