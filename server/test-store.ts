@@ -4,10 +4,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import pg from 'pg';
 import { inject } from 'vitest';
 import { buildApp, type AppOptions } from './app.ts';
 import { openContentStore, type ContentStore, type StoreOptions } from './db/database.ts';
+import { newDatabase } from '../tools/postgres.mjs';
 
 export interface TestStore {
   readonly options: StoreOptions;
@@ -21,46 +21,8 @@ export function testPostgresUrl(): string | undefined {
   return inject('postgresUrl');
 }
 
-let databases = 0;
-
-async function admin<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
-  const client = new pg.Client({ connectionString: url });
-  await client.connect();
-  try {
-    return await work(client);
-  } finally {
-    await client.end();
-  }
-}
-
-/**
- * A new, empty database. It sorts text in Thai order where the server allows it, so that a
- * reply that relied on the database's own order would differ from SQLite's and fail.
- */
-export async function newPostgresDatabase(url: string): Promise<{ url: string; drop(): Promise<void> }> {
-  const name = `ruzovuze_test_${process.pid}_${++databases}_${Date.now().toString(36)}`;
-  await admin(url, async (client) => {
-    try {
-      await client.query(
-        `create database ${name} template template0 encoding 'UTF8' locale_provider icu icu_locale 'th-TH' locale 'C'`,
-      );
-    } catch {
-      await client.query(`create database ${name}`);
-    }
-  });
-  const address = new URL(url);
-  address.pathname = `/${name}`;
-  return {
-    url: address.href,
-    drop: () =>
-      admin(url, (client) => client.query(`drop database if exists ${name} with (force)`)).then(
-        () => undefined,
-      ),
-  };
-}
-
 export async function postgresTestStore(url: string): Promise<TestStore> {
-  const database = await newPostgresDatabase(url);
+  const database = await newDatabase(url);
   const options = { url: database.url, poolSize: 4 };
   return { options, open: () => openContentStore(options), remove: database.drop };
 }

@@ -10,3 +10,9 @@ export interface Cluster {
 }
 export function ensurePostgres(): string;
 export function startPostgres(): Promise<Cluster>;
+export interface Database {
+  readonly url: string;
+  drop(): Promise<void>;
+}
+/** A new, empty database on the server `url` names (its role may create databases). */
+export function newDatabase(url: string): Promise<Database>;

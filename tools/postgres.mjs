@@ -3,6 +3,7 @@
 // Debian's `postgresql` package is installed with apt when its programs are missing.
 import { execFile, execFileSync, execSync } from 'node:child_process';
 import { promisify } from 'node:util';
+import pg from 'pg';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -112,4 +113,42 @@ export async function startPostgres() {
   };
   await cluster.start();
   return cluster;
+}
+
+let databases = 0;
+
+async function asAdmin(url, work) {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    return await work(client);
+  } finally {
+    await client.end();
+  }
+}
+
+/**
+ * A new, empty database beside the one `url` names. It sorts text in Thai order where the server
+ * allows it, so that a reply relying on the database's own order differs from SQLite's and fails.
+ */
+export async function newDatabase(url) {
+  const name = `ruzovuze_test_${process.pid}_${++databases}_${Date.now().toString(36)}`;
+  await asAdmin(url, async (client) => {
+    try {
+      await client.query(
+        `create database ${name} template template0 encoding 'UTF8' locale_provider icu icu_locale 'th-TH' locale 'C'`,
+      );
+    } catch {
+      await client.query(`create database ${name}`);
+    }
+  });
+  const address = new URL(url);
+  address.pathname = `/${name}`;
+  return {
+    url: address.href,
+    drop: () =>
+      asAdmin(url, (client) => client.query(`drop database if exists ${name} with (force)`)).then(
+        () => undefined,
+      ),
+  };
 }

@@ -5,15 +5,16 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { features } from '../features.ts';
 import { loadSeed } from './seed.ts';
 import { startServer, type ServerProcess } from '../test-helpers.ts';
-import { newPostgresDatabase, testPostgresUrl } from '../test-store.ts';
+import { testPostgresUrl } from '../test-store.ts';
+import { newDatabase, type Database } from '../../tools/postgres.mjs';
 import { openContentStore, type ContentStore } from './database.ts';
 
-let database: Awaited<ReturnType<typeof newPostgresDatabase>>;
+let database: Database;
 let servers: ServerProcess[];
 let db: ContentStore;
 
 beforeAll(async () => {
-  database = await newPostgresDatabase(testPostgresUrl()!);
+  database = await newDatabase(testPostgresUrl()!);
   servers = [0, 1].map(() => startServer({ DATABASE_URL: database.url, DATABASE_POOL_SIZE: '4' }));
   db = openContentStore({ url: database.url });
 }, 30_000);

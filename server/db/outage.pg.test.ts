@@ -5,8 +5,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
 import { HEALTH_PATH } from '../health/index.ts';
 import { postJson, TEST_HOST } from '../test-helpers.ts';
-import { newPostgresDatabase } from '../test-store.ts';
-import { startPostgres, type Cluster } from '../../tools/postgres.mjs';
+import { newDatabase, startPostgres, type Cluster } from '../../tools/postgres.mjs';
 
 let cluster: Cluster;
 let app: FastifyInstance;
@@ -14,7 +13,7 @@ let app: FastifyInstance;
 beforeAll(async () => {
   // A cluster of its own: the one the other files share keeps running.
   cluster = await startPostgres();
-  const database = await newPostgresDatabase(cluster.url);
+  const database = await newDatabase(cluster.url);
   app = await buildApp({ store: { url: database.url, poolSize: 4 } });
 }, 30_000);
 afterAll(async () => {
