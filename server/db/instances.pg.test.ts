@@ -2,6 +2,7 @@
 // the tables, the other waits for it and finds them filled, and both serve the same replies.
 import { sql } from 'kysely';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { buildApp } from '../app.ts';
 import { features } from '../features.ts';
 import { loadSeed } from './seed.ts';
 import { startServer, type ServerProcess } from '../test-helpers.ts';
@@ -24,7 +25,7 @@ afterAll(async () => {
   await database.drop();
 });
 
-async function rows(table: string): Promise<number> {
+async function rows(db: ContentStore, table: string): Promise<number> {
   const result = await sql<{ n: number }>`select count(*) as n from ${sql.table(table)}`.execute(db);
   return result.rows[0].n;
 }
@@ -53,8 +54,7 @@ it('both start and serve the same replies', async () => {
   }
 }, 30_000);
 
-it('seeded every table once and ran every migration once', async () => {
-  await Promise.all(servers.map((server) => server.address));
+async function expectSeededOnce(db: ContentStore): Promise<void> {
   const seeds: [string, number][] = [
     ['contact', loadSeed<unknown[]>('contacts').length],
     ['banner', loadSeed<unknown[]>('banner').length],
@@ -65,7 +65,26 @@ it('seeded every table once and ran every migration once', async () => {
     ['air_page', 1],
   ];
   for (const [table, count] of seeds)
-    expect({ table, rows: await rows(table) }).toEqual({ table, rows: count });
+    expect({ table, rows: await rows(db, table) }).toEqual({ table, rows: count });
   const migrations = features.flatMap((feature) => feature.migrations ?? []).length;
-  expect(await rows('kysely_migration')).toBe(migrations);
+  expect(await rows(db, 'kysely_migration')).toBe(migrations);
+}
+
+it('seeded every table once and ran every migration once', async () => {
+  await Promise.all(servers.map((server) => server.address));
+  await expectSeededOnce(db);
+});
+
+it('seeds once when more instances start at the very same moment', async () => {
+  const other = await newDatabase(testPostgresUrl()!);
+  const store = { url: other.url, poolSize: 2 };
+  const apps = await Promise.all([0, 1, 2, 3].map(() => buildApp({ store })));
+  const check = openContentStore(store);
+  try {
+    await expectSeededOnce(check);
+  } finally {
+    await Promise.all(apps.map((app) => app.close()));
+    await check.destroy();
+    await other.drop();
+  }
 });
