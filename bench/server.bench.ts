@@ -11,7 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import autocannon from 'autocannon';
 import { buildApp } from '../server/app.ts';
 import type { StoreOptions } from '../server/db/database.ts';
-import { newDatabase, startPostgres } from '../tools/postgres.mjs';
+import { newDatabase, startPostgres, type Database } from '../tools/postgres.mjs';
 
 const SECONDS = 2;
 /** Rounds of each route, taken in turn so that a noisy moment of the machine hits them alike. */
@@ -98,10 +98,13 @@ async function combinedRate(instances: Instance[], route: Route, seconds = SECON
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function run(): Promise<string[]> {
-  const cluster = await startPostgres();
+  // TEST_DATABASE_URL, as for the tests, names a PostgreSQL of one's own in place of a throwaway one.
+  const given = process.env.TEST_DATABASE_URL;
+  const cluster = given ? null : await startPostgres();
   const instances: Instance[] = [];
+  let database: Database | undefined;
   try {
-    const database = await newDatabase(cluster.url);
+    database = await newDatabase(given ?? cluster!.url);
     const postgres = { url: database.url };
     const sqlite = await startInstance(null);
     const shared = await Promise.all([startInstance(postgres), startInstance(postgres)]);
@@ -141,7 +144,8 @@ export async function run(): Promise<string[]> {
     ];
   } finally {
     await Promise.all(instances.map((instance) => instance.close()));
-    await cluster.remove();
+    await database?.drop();
+    await cluster?.remove();
   }
 }
 
