@@ -2,6 +2,8 @@
 // means by its types and its text order is made to hold here too, so replies do not change
 // with the store.
 import {
+  AlterTableNode,
+  CreateTableNode,
   DataTypeNode,
   Kysely,
   OperationNodeTransformer,
@@ -60,9 +62,14 @@ function postgresType(type: OperationNode): OperationNode {
   return type;
 }
 
+const sqliteColumnTypes = new SqliteColumnTypes();
+
 const columnTypes: KyselyPlugin = {
+  // Only the schema changes hold column types; every other query passes as it is.
   transformQuery: ({ node, queryId }: PluginTransformQueryArgs): RootOperationNode =>
-    new SqliteColumnTypes().transformNode(node, queryId),
+    CreateTableNode.is(node) || AlterTableNode.is(node)
+      ? sqliteColumnTypes.transformNode(node, queryId)
+      : node,
   transformResult: async ({ result }: PluginTransformResultArgs): Promise<QueryResult<UnknownRow>> => result,
 };
 
