@@ -57,3 +57,12 @@ it('records each migration once, so a later start changes no table', async () =>
   expect(names.rows.map((row) => row.name)).toContain('directory 001 tables');
   expect(new Set(names.rows.map((row) => row.name)).size).toBe(names.rows.length);
 });
+
+it('takes a store made before migrations were recorded as it is', async () => {
+  await startAndStop();
+  await db.schema.dropTable('kysely_migration').execute();
+  await db.schema.dropTable('kysely_migration_lock').execute();
+  const contacts = await count('contact');
+  await startAndStop();
+  expect(await count('contact')).toBe(contacts);
+});
