@@ -44,7 +44,7 @@ export async function testStore(): Promise<TestStore> {
   return postgres ? postgresTestStore(postgres) : sqliteTestStore();
 }
 
-/** The seeded app over this project's store; closing it removes the store. */
+/** The seeded app over this project's store (a new one unless given); closing it removes a new one. */
 export async function testApp(options: AppOptions = {}, store?: TestStore): Promise<FastifyInstance> {
   const own = store ?? (await testStore());
   const app = await buildApp({ ...options, store: own.options });
