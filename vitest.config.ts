@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 
-// Units, components and the server; the browser suite has its own config.
+// Units, components and the server; the browser suite has its own config. The server suite runs
+// twice: on SQLite (`node`) and on a real PostgreSQL (`postgres`), where `*.pg.test.ts` join it.
 export default defineConfig({
   plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -14,7 +15,23 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'node', include: ['server/**/*.test.ts', 'tools/**/*.test.ts'], environment: 'node' },
+        test: {
+          name: 'node',
+          include: ['server/**/*.test.ts', 'tools/**/*.test.ts'],
+          exclude: ['server/**/*.pg.test.ts'],
+          environment: 'node',
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'postgres',
+          include: ['server/**/*.test.ts'],
+          // Starting the process from its settings does not depend on the store.
+          exclude: ['server/main.test.ts'],
+          environment: 'node',
+          globalSetup: ['server/test-postgres-setup.ts'],
+        },
       },
     ],
   },

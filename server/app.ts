@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { acceptJsonBodies, BODY_LIMIT } from './body.ts';
-import { openContentStore, type ContentStore } from './db/database.ts';
+import { openContentStore, type StoreOptions } from './db/database.ts';
+import { prepareStore } from './db/prepare.ts';
 import { replyWithJsonErrors, schemaErrorMessage } from './errors.ts';
 import { features } from './features.ts';
 import { registerScript } from './script.ts';
@@ -13,6 +14,8 @@ import { serveFiles } from './static.ts';
 export interface AppOptions {
   /** SQLite file; `:memory:` (the default) gives a fresh seeded store. */
   dbFile?: string;
+  /** Where the content lives, in place of `dbFile`: PostgreSQL when it holds a `url`. */
+  store?: StoreOptions;
   /** The built client; defaults to `<repo>/dist`. */
   distDir?: string;
   /** The generated pictures; defaults to `<repo>/assets`. */
@@ -28,15 +31,10 @@ const repo = fileURLToPath(new URL('..', import.meta.url));
 // A reply of a couple of TCP segments arrives no sooner compressed; the CPU is better spent elsewhere.
 const COMPRESS_THRESHOLD = 2048;
 
-async function prepareContent(db: ContentStore): Promise<void> {
-  for (const feature of features) await feature.createTables?.(db);
-  for (const feature of features) await feature.seed?.(db);
-}
-
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
-  const db = openContentStore(options.dbFile ?? ':memory:');
+  const db = openContentStore(options.store ?? { file: options.dbFile ?? ':memory:' });
   try {
-    await prepareContent(db);
+    await prepareStore(db, features);
   } catch (error) {
     await db.destroy();
     throw error;

@@ -1,6 +1,8 @@
 // Every refusal is a JSON object `{ "error": "..." }` with a 4xx status, logged, and the
-// server goes on serving; only our own faults are 500s, and their details stay in the log.
+// server goes on serving; a database that is away is a 503, only our own faults are 500s, and
+// their details stay in the log.
 import type { FastifyError, FastifyInstance, FastifySchemaValidationError } from 'fastify';
+import { storeUnavailable } from './db/outage.ts';
 
 export function schemaErrorMessage(errors: FastifySchemaValidationError[], dataVar: string): Error {
   const [first] = errors;
@@ -20,6 +22,10 @@ function clientStatus(error: FastifyError): number | null {
 export function replyWithJsonErrors(app: FastifyInstance): void {
   app.setErrorHandler<FastifyError>((error, request, reply) => {
     const status = clientStatus(error);
+    if (status === null && storeUnavailable(error)) {
+      request.log.warn({ err: error }, 'database unavailable');
+      return reply.code(503).send({ error: 'database unavailable' });
+    }
     if (status === null) {
       request.log.error({ err: error }, 'request failed');
       return reply.code(500).send({ error: 'internal error' });

@@ -6,6 +6,7 @@ import { directoryFeature } from './directory/index.ts';
 import { eventFeature } from './event/index.ts';
 import type { Feature } from './feature.ts';
 import { greenofficeFeature } from './greenoffice/index.ts';
+import { healthFeature } from './health/index.ts';
 import { lookupFeature } from './lookup/index.ts';
 import { newsFeature } from './news/index.ts';
 import { quickLinkFeature } from './quicklink/index.ts';
@@ -23,4 +24,5 @@ export const features: readonly Feature[] = [
   zovivevFeature,
   lookupFeature,
   siteFeature,
+  healthFeature,
 ];

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildApp } from './app.ts';
+import { testApp } from './test-store.ts';
 import { action, key, registerScript, type ScriptModule } from './script.ts';
 import { postJson, postRaw } from './test-helpers.ts';
 
@@ -20,7 +20,7 @@ const fixture: ScriptModule = {
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await buildApp();
+  app = await testApp();
   registerScript(app, fixture, null as never);
 });
 afterAll(() => app.close());

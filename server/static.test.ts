@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildApp } from './app.ts';
+import { testApp } from './test-store.ts';
 import { envelope, postJson, postRaw, TEST_HOST, TEST_ORIGIN } from './test-helpers.ts';
 
 let dir: string;
@@ -18,7 +18,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'dist/assets/index-3f9a1c.js'), bundle);
   mkdirSync(join(dir, 'assets/image'), { recursive: true });
   writeFileSync(join(dir, 'assets/image/lib_01.png'), 'png');
-  app = await buildApp({ distDir: join(dir, 'dist'), assetsDir: join(dir, 'assets') });
+  app = await testApp({ distDir: join(dir, 'dist'), assetsDir: join(dir, 'assets') });
 });
 afterAll(async () => {
   await app.close();
@@ -64,7 +64,7 @@ describe('pictures', () => {
   });
 
   it('starts without a built client', async () => {
-    const bare = await buildApp({ distDir: join(dir, 'no-such-dist') });
+    const bare = await testApp({ distDir: join(dir, 'no-such-dist') });
     expect((await bare.inject({ method: 'GET', url: '/' })).statusCode).toBe(404);
     await bare.close();
   });
@@ -72,7 +72,7 @@ describe('pictures', () => {
 
 describe('every picture the content names', () => {
   it('is one of our generated pictures', async () => {
-    const real = await buildApp();
+    const real = await testApp();
     const replies = [
       envelope(await postJson(real, '/nisitqv/news/Controller.php', { action: 'list' })),
       envelope(

@@ -1,4 +1,5 @@
-// `npm test`: lint, type checks, unit/component/server tests, then the chromium end-to-end tests.
+// `npm test`: lint, type checks, unit/component/server tests (the server ones on SQLite and on a
+// throwaway PostgreSQL), then the chromium end-to-end tests.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,7 +39,11 @@ step(
   'npx prettier --check "src/**/*.{ts,vue,css}" "server/**/*.ts" "tools/**/*.{ts,mjs}" "e2e/**/*.ts" "bench/**/*.ts"',
 );
 step('type checks', 'npx vue-tsc --noEmit -p tsconfig.json');
-step('units, components, server', vitest('', join(reports, 'unit.json')), join(reports, 'unit.json'));
+step(
+  'units, components, server (SQLite and PostgreSQL)',
+  vitest('', join(reports, 'unit.json')),
+  join(reports, 'unit.json'),
+);
 step('build', 'npx vite build --logLevel warn');
 step(
   'end-to-end (chromium)',

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildApp } from '../app.ts';
+import { testApp } from '../test-store.ts';
 import { envelope, postJson, postRaw, TEST_ORIGIN } from '../test-helpers.ts';
 import { AIR_LEVELS, airLevel } from './levels.ts';
 
@@ -8,7 +8,7 @@ const url = '/ruzovuze/air.php';
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await buildApp();
+  app = await testApp();
 });
 afterAll(() => app.close());
 

@@ -54,7 +54,7 @@ export const airScript: ScriptModule = {
 };
 
 export const airFeature: Feature = {
-  createTables: createAirTables,
+  migrations: [{ name: 'air 001 tables', up: createAirTables }],
   seed: seedAir,
   scripts: [airScript],
 };

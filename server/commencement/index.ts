@@ -76,7 +76,7 @@ export const commencementScript: ScriptModule = {
 };
 
 export const commencementFeature: Feature = {
-  createTables: createCommencementTables,
+  migrations: [{ name: 'commencement 001 tables', up: createCommencementTables }],
   seed: seedCommencement,
   scripts: [commencementScript],
 };

@@ -1,17 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildApp } from '../app.ts';
-import { openContentStore } from '../db/database.ts';
+import { testApp, testStore, type TestStore } from '../test-store.ts';
 import { postJson } from '../test-helpers.ts';
 import { MAX_GRADUATES } from './schedule.ts';
 import { graduateSearchText, type GraduateSeed } from './tables.ts';
 
 const url = '/ruzovuze/commencement.php';
 let app: FastifyInstance;
-let dir: string;
+let store: TestStore;
 
 // Graduates whose names hold the LIKE wildcards and the escape character as plain letters,
 // in the Graduate School's place of group 3 (it also sits in group 1).
@@ -23,10 +19,9 @@ const unusual: GraduateSeed[] = [
 ];
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'ruzovuze-graduates-'));
-  const dbFile = join(dir, 'store.db');
-  app = await buildApp({ dbFile });
-  const db = openContentStore(dbFile);
+  store = await testStore();
+  app = await testApp({}, store);
+  const db = store.open();
   await db
     .insertInto('commencement_graduate')
     .values(unusual.map((graduate) => ({ ...graduate, search_text: graduateSearchText(graduate) })))
@@ -35,7 +30,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await app.close();
-  rmSync(dir, { recursive: true, force: true });
+  await store.remove();
 });
 
 interface Graduate {

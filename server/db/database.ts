@@ -1,7 +1,9 @@
-// The content store: SQLite through Kysely. Every query goes through Kysely so that another
-// dialect could serve the same handlers later; only the connection set-up below is SQLite's.
-import SQLite from 'better-sqlite3';
-import { Kysely, SqliteDialect, type SqliteDatabase } from 'kysely';
+// The content store: SQLite by default, PostgreSQL when a database address is given. Every query
+// goes through Kysely, with only builder calls and `sql` fragments that both dialects run, so the
+// handlers never know which store serves them; only the connection set-up differs.
+import type { Kysely } from 'kysely';
+import { openPostgres } from './postgres.ts';
+import { openSqlite } from './sqlite.ts';
 
 /**
  * The tables of every feature. Each feature adds its own tables from its own module
@@ -12,30 +14,27 @@ export interface Database {}
 
 export type ContentStore = Kysely<Database>;
 
-// The handlers send the same few dozen statements over and over; the bound only guards
-// against a query whose text varies (an `in` list of changing length).
-const MAX_CACHED_STATEMENTS = 256;
-
-/** Kysely prepares every query afresh; preparing costs as much as running ours, so keep them. */
-function withStatementCache(connection: SQLite.Database): SqliteDatabase {
-  const statements = new Map<string, SQLite.Statement>();
-  return {
-    close: () => void connection.close(),
-    prepare(sql) {
-      let statement = statements.get(sql);
-      if (!statement) {
-        if (statements.size >= MAX_CACHED_STATEMENTS) statements.clear();
-        statement = connection.prepare(sql);
-        statements.set(sql, statement);
-      }
-      return statement;
-    },
-  };
+export interface StoreOptions {
+  /** SQLite file, or `:memory:`; used when no `url` is given. */
+  file?: string;
+  /** A `postgres://` address: one database shared by every instance of the server. */
+  url?: string;
+  /** Connections each instance keeps to PostgreSQL at most. */
+  poolSize?: number;
 }
 
-export function openContentStore(file: string): ContentStore {
-  const connection = new SQLite(file);
-  // WAL lets a long read (a bench, a backup) run beside the server without blocking it.
-  if (file !== ':memory:') connection.pragma('journal_mode = WAL');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(connection) }) });
+export type StoreDialect = 'sqlite' | 'postgres';
+
+const dialects = new WeakMap<ContentStore, StoreDialect>();
+
+export function openContentStore(options: StoreOptions): ContentStore {
+  const db = options.url
+    ? openPostgres(options.url, options.poolSize)
+    : openSqlite(options.file ?? ':memory:');
+  dialects.set(db, options.url ? 'postgres' : 'sqlite');
+  return db;
+}
+
+export function storeDialect(db: ContentStore): StoreDialect {
+  return dialects.get(db) ?? 'sqlite';
 }

@@ -15,6 +15,7 @@ const ROWS_PER_INSERT = 100;
 
 type AnyTables = Record<string, Record<string, unknown>>;
 
+/** Runs inside the seeding transaction (`prepareStore`), which makes the check and the fill one step. */
 export async function seedWhenEmpty<T extends keyof Database & string>(
   db: ContentStore,
   table: T,
@@ -27,12 +28,10 @@ export async function seedWhenEmpty<T extends keyof Database & string>(
     .select(sql<number>`count(*)`.as('count'))
     .executeTakeFirstOrThrow();
   if (Number(count) > 0) return;
-  await loose.transaction().execute(async (trx) => {
-    for (let i = 0; i < rows.length; i += ROWS_PER_INSERT) {
-      await trx
-        .insertInto(table as string)
-        .values(rows.slice(i, i + ROWS_PER_INSERT) as Record<string, unknown>[])
-        .execute();
-    }
-  });
+  for (let i = 0; i < rows.length; i += ROWS_PER_INSERT) {
+    await loose
+      .insertInto(table as string)
+      .values(rows.slice(i, i + ROWS_PER_INSERT) as Record<string, unknown>[])
+      .execute();
+  }
 }

@@ -1,29 +1,32 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import SQLite from 'better-sqlite3';
+import { sql } from 'kysely';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
 import { envelope, postJson } from '../test-helpers.ts';
+import { testStore, type TestStore } from '../test-store.ts';
+import type { ContentStore } from './database.ts';
 
-let dir: string;
-let dbFile: string;
+let store: TestStore;
+let db: ContentStore;
 
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'ruzovuze-store-'));
-  dbFile = join(dir, 'store.db');
+beforeEach(async () => {
+  store = await testStore();
+  db = store.open();
 });
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+afterEach(async () => {
+  await db.destroy();
+  await store.remove();
+});
 
-function count(table: string): number {
-  const db = new SQLite(dbFile, { readonly: true });
-  const { n } = db.prepare(`select count(*) as n from ${table}`).get() as { n: number };
-  db.close();
+async function count(table: 'contact' | 'quick_link'): Promise<number> {
+  const { n } = await db
+    .selectFrom(table)
+    .select(sql<number>`count(*)`.as('n'))
+    .executeTakeFirstOrThrow();
   return n;
 }
 
 async function startAndStop(): Promise<void> {
-  const app = await buildApp({ dbFile });
+  const app = await buildApp({ store: store.options });
   expect(
     envelope(await postJson(app, '/nisitqv/link/Controller.php', { action: 'list', lang: 'th' })).status,
   ).toBe('true');
@@ -32,19 +35,34 @@ async function startAndStop(): Promise<void> {
 
 it('seeds a new store once and keeps it as it is on later starts', async () => {
   await startAndStop();
-  const contacts = count('contact');
+  const contacts = await count('contact');
   expect(contacts).toBeGreaterThan(200);
   await startAndStop();
-  expect(count('contact')).toBe(contacts);
+  expect(await count('contact')).toBe(contacts);
 });
 
 it('seeds a table found empty on a later start, leaving the others alone', async () => {
   await startAndStop();
-  const db = new SQLite(dbFile);
-  db.prepare('delete from quick_link').run();
-  db.prepare('delete from contact where id > 1100').run();
-  db.close();
+  await db.deleteFrom('quick_link').execute();
+  await db.deleteFrom('contact').where('id', '>', 1100).execute();
   await startAndStop();
-  expect(count('quick_link')).toBeGreaterThan(0);
-  expect(count('contact')).toBe(100);
+  expect(await count('quick_link')).toBeGreaterThan(0);
+  expect(await count('contact')).toBe(100);
+});
+
+it('records each migration once, so a later start changes no table', async () => {
+  await startAndStop();
+  await startAndStop();
+  const names = await sql<{ name: string }>`select name from kysely_migration order by name`.execute(db);
+  expect(names.rows.map((row) => row.name)).toContain('directory 001 tables');
+  expect(new Set(names.rows.map((row) => row.name)).size).toBe(names.rows.length);
+});
+
+it('takes a store made before migrations were recorded as it is', async () => {
+  await startAndStop();
+  await db.schema.dropTable('kysely_migration').execute();
+  await db.schema.dropTable('kysely_migration_lock').execute();
+  const contacts = await count('contact');
+  await startAndStop();
+  expect(await count('contact')).toBe(contacts);
 });

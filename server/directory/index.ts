@@ -3,7 +3,7 @@ import { contactScript } from './search.ts';
 import { createContactTable, seedContacts } from './tables.ts';
 
 export const directoryFeature: Feature = {
-  createTables: createContactTable,
+  migrations: [{ name: 'directory 001 tables', up: createContactTable }],
   seed: seedContacts,
   scripts: [contactScript],
 };

@@ -1,17 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import SQLite from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildApp } from '../app.ts';
 import { envelope, postJson } from '../test-helpers.ts';
+import { testApp, testStore, type TestStore } from '../test-store.ts';
 import { MAX_CONTACTS } from './search.ts';
 import { searchName, type Contact } from './tables.ts';
 
 const url = '/ruzovuze/Controller.php';
 let app: FastifyInstance;
-let dir: string;
+let store: TestStore;
 
 // People whose names hold the LIKE wildcards and the escape character as plain letters.
 const unusual: Contact[] = [
@@ -33,22 +29,18 @@ const unusual: Contact[] = [
 }));
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'ruzovuze-contacts-'));
-  const dbFile = join(dir, 'store.db');
-  app = await buildApp({ dbFile });
-  const extra = new SQLite(dbFile);
-  const insert = extra.prepare(
-    `insert into contact (id, pre_t, tname, tsurname, ename, esurname, deptname, t_facname, e_facname,
-       ext_start, subext_start, email, search_name)
-     values (@id, @pre_t, @tname, @tsurname, @ename, @esurname, @deptname, @t_facname, @e_facname,
-       @ext_start, @subext_start, @email, @search_name)`,
-  );
-  for (const person of unusual) insert.run({ ...person, search_name: searchName(person) });
-  extra.close();
+  store = await testStore();
+  app = await testApp({}, store);
+  const extra = store.open();
+  await extra
+    .insertInto('contact')
+    .values(unusual.map((person) => ({ ...person, search_name: searchName(person) })))
+    .execute();
+  await extra.destroy();
 });
 afterAll(async () => {
   await app.close();
-  rmSync(dir, { recursive: true, force: true });
+  await store.remove();
 });
 
 async function search(keyword: unknown) {

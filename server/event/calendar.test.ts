@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildApp } from '../app.ts';
+import { testApp } from '../test-store.ts';
 import { envelope, postJson, TEST_ORIGIN } from '../test-helpers.ts';
 
 interface Group {
@@ -12,7 +12,7 @@ const url = '/ruzovuze/events/Controller.php';
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await buildApp();
+  app = await testApp();
 });
 afterAll(() => app.close());
 afterEach(() => vi.useRealTimers());

@@ -3,7 +3,7 @@ import { eventScript } from './calendar.ts';
 import { createEventTable, seedEvents } from './tables.ts';
 
 export const eventFeature: Feature = {
-  createTables: createEventTable,
+  migrations: [{ name: 'event 001 tables', up: createEventTable }],
   seed: seedEvents,
   scripts: [eventScript],
 };

@@ -32,9 +32,7 @@ export const greenofficeScript: ScriptModule = {
 };
 
 export const greenofficeFeature: Feature = {
-  async createTables(db: ContentStore) {
-    await createServiceTables(db, greenofficePoints);
-  },
+  migrations: [{ name: 'greenoffice 001 tables', up: (db) => createServiceTables(db, greenofficePoints) }],
   async seed(db: ContentStore) {
     await seedServices(db, greenofficePoints, loadSeed<ServiceSeed[]>('greenoffice-services'));
   },

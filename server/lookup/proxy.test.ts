@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../app.ts';
+import { testApp } from '../test-store.ts';
 
 let app: FastifyInstance;
 afterEach(() => app.close());
@@ -13,7 +13,7 @@ it.each([
   [true, 'https://guide.qv.example/'],
   [false, 'http://10.0.0.5:8080/'],
 ])('with the proxy trusted: %s, hands out addresses under %s', async (trustProxy, origin) => {
-  app = await buildApp({ trustProxy });
+  app = await testApp({ trustProxy });
   const reply = await lookup(proxied);
   expect((reply.json() as { url: string }).url.startsWith(origin)).toBe(true);
 });

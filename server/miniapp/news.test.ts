@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
-import { openContentStore, type ContentStore } from '../db/database.ts';
+import type { ContentStore } from '../db/database.ts';
+import { testStore, type TestStore } from '../test-store.ts';
 import { registerScript } from '../script.ts';
 import { postJson, TEST_ORIGIN } from '../test-helpers.ts';
 import { createNewsTable, newsAction, seedNewsTable, type NewsSeed } from './news.ts';
@@ -35,9 +36,11 @@ const special = [
 
 let app: FastifyInstance;
 let db: ContentStore;
+let store: TestStore;
 
 beforeAll(async () => {
-  db = openContentStore(':memory:');
+  store = await testStore();
+  db = store.open();
   await createNewsTable(db, 'test_news');
   await seedNewsTable(
     db,
@@ -58,6 +61,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await app.close();
   await db.destroy();
+  await store.remove();
 });
 
 async function news(body: Record<string, unknown>) {

@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
-import { openContentStore, type ContentStore } from '../db/database.ts';
+import type { ContentStore } from '../db/database.ts';
+import { testStore, type TestStore } from '../test-store.ts';
 import { registerScript } from '../script.ts';
 import { postJson, TEST_HOST, TEST_ORIGIN } from '../test-helpers.ts';
 import {
@@ -17,6 +18,7 @@ import {
 
 let app: FastifyInstance;
 let db: ContentStore;
+let store: TestStore;
 
 const fixture = servicePoints('fixture', '#/fixture/fixture_map_service/');
 const fixtureServices: ServiceSeed[] = [
@@ -37,7 +39,8 @@ const fixtureServices: ServiceSeed[] = [
 ];
 
 beforeAll(async () => {
-  db = openContentStore(':memory:');
+  store = await testStore();
+  db = store.open();
   await createServiceTables(db, fixture);
   await seedServices(db, fixture, fixtureServices);
   app = await buildApp();
@@ -50,6 +53,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await app.close();
   await db.destroy();
+  await store.remove();
 });
 
 describe('service strip', () => {

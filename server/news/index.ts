@@ -4,7 +4,7 @@ import { newsScript } from './category.ts';
 import { createNewsTables, seedNews } from './tables.ts';
 
 export const newsFeature: Feature = {
-  createTables: createNewsTables,
+  migrations: [{ name: 'news 001 tables', up: createNewsTables }],
   seed: seedNews,
   scripts: [bannerScript, newsScript],
 };

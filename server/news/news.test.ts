@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildApp } from '../app.ts';
+import { testApp } from '../test-store.ts';
 import { envelope, postJson, TEST_ORIGIN } from '../test-helpers.ts';
 import { NEWS_CATEGORIES } from './category.ts';
 
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await buildApp();
+  app = await testApp();
 });
 afterAll(() => app.close());
 

@@ -47,7 +47,7 @@ export const quickLinkScript: ScriptModule = {
 };
 
 export const quickLinkFeature: Feature = {
-  createTables,
+  migrations: [{ name: 'quicklink 001 tables', up: createTables }],
   seed: (db) => seedWhenEmpty(db, 'quick_link', loadSeed<QuickLinkTable[]>('quick-links')),
   scripts: [quickLinkScript],
 };

@@ -32,9 +32,7 @@ export const zovivevScript: ScriptModule = {
 };
 
 export const zovivevFeature: Feature = {
-  async createTables(db: ContentStore) {
-    await createServiceTables(db, zovivevPoints);
-  },
+  migrations: [{ name: 'zovivev 001 tables', up: (db) => createServiceTables(db, zovivevPoints) }],
   async seed(db: ContentStore) {
     await seedServices(db, zovivevPoints, loadSeed<ServiceSeed[]>('zovivev-services'));
   },

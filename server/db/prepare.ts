@@ -1,0 +1,36 @@
+// Before the server listens: every feature's migrations, then every feature's seeds, on either
+// store. Instances that start together on an empty PostgreSQL take turns: Kysely's migrator
+// holds its own lock, and the seeding transaction holds ours, so the second one finds the
+// tables made and filled and leaves them alone.
+import { Migrator, sql, type Migration as KyselyMigration } from 'kysely';
+import type { Feature } from '../feature.ts';
+import { storeDialect, type ContentStore } from './database.ts';
+
+/** Any fixed number, the same for every instance; only our seeding takes it. */
+const SEED_LOCK = 7_304_213_518;
+
+function migrationsOf(features: readonly Feature[]): Record<string, KyselyMigration> {
+  const migrations: Record<string, KyselyMigration> = {};
+  for (const migration of features.flatMap((feature) => feature.migrations ?? [])) {
+    if (migration.name in migrations) throw new Error(`two migrations are named '${migration.name}'`);
+    migrations[migration.name] = { up: (db) => migration.up(db as ContentStore) };
+  }
+  return migrations;
+}
+
+export async function prepareStore(db: ContentStore, features: readonly Feature[]): Promise<void> {
+  const migrator = new Migrator({
+    db,
+    provider: { getMigrations: async () => migrationsOf(features) },
+    // Features land on their own schedule: a migration of a new feature may sort before one
+    // that a store has already run.
+    allowUnorderedMigrations: true,
+  });
+  const { error } = await migrator.migrateToLatest();
+  if (error) throw error;
+  await db.transaction().execute(async (trx) => {
+    if (storeDialect(db) === 'postgres')
+      await sql`select pg_advisory_xact_lock(${sql.lit(SEED_LOCK)})`.execute(trx);
+    for (const feature of features) await feature.seed?.(trx);
+  });
+}
