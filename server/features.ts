@@ -8,6 +8,7 @@ import { lookupFeature } from './lookup/index.ts';
 import { newsFeature } from './news/index.ts';
 import { quickLinkFeature } from './quicklink/index.ts';
 import { siteFeature } from './site/index.ts';
+import { zorererFeature } from './zorerer/index.ts';
 
 export const features: readonly Feature[] = [
   newsFeature,
@@ -17,4 +18,5 @@ export const features: readonly Feature[] = [
   airFeature,
   lookupFeature,
   siteFeature,
+  zorererFeature,
 ];

@@ -1,0 +1,278 @@
+// The fair's tables. Every list keeps an integer `id` that is also its order, so replies never
+// depend on how a database collates Thai text.
+import type { ContentStore } from '../db/database.ts';
+import { loadSeed, seedWhenEmpty } from '../db/seed.ts';
+
+export interface ZorererZoneTable {
+  id: number;
+  code: string;
+  name: string;
+  icon: string;
+}
+
+export interface ZorererShopTable {
+  id: number;
+  /** The key the app shows in a detail address: text, compared as text. */
+  shop_id: string;
+  zone_code: string;
+  code: string;
+  name: string;
+  detail: string;
+  icon: string;
+  photo: string;
+  tel: string;
+  line: string;
+  fb: string;
+  pro: string;
+  /** "lat,lng", or the empty text when the shop has no place on the plan. */
+  latlng: string;
+  share_msg: string;
+  /** 1 for the shops the shops tab recommends. */
+  recommended: number;
+  /** Lower-cased name and booth code, matched by the name search. */
+  search_text: string;
+}
+
+export interface ZorererShopTagTable {
+  id: number;
+  shop_id: string;
+  tag: string;
+}
+
+/** The record of one page or reply head: which fields a page reads depends on its `kind`. */
+export interface ZorererPageTable {
+  kind: string;
+  banner: string;
+  title: string;
+  detail: string;
+  location: string;
+  latlng: string;
+  image: string;
+  image_url: string;
+  plan: string;
+}
+
+/** One card of the training, demonstration, exhibition, highlight, contest and talk lists. */
+export interface ZorererEventTable {
+  id: number;
+  kind: string;
+  icon: string;
+  name: string;
+  title: string;
+  owner: string;
+  day_txt: string;
+  time: string;
+  photo: string;
+  detail: string;
+  location: string;
+  url: string;
+  latlng: string;
+}
+
+export interface ZorererShowTable {
+  id: number;
+  /** The programme day, counted from 1; the shows of a day follow their `id`. */
+  day: number;
+  day_txt: string;
+  time: string;
+  name: string;
+  active: string;
+}
+
+export interface ZorererRouteTable {
+  id: number;
+  name: string;
+  url: string;
+  photo: string;
+}
+
+/** Tips and the two privilege lists share one shape, told apart by `kind`. */
+export interface ZorererTipTable {
+  id: number;
+  kind: string;
+  name: string;
+  icon: string;
+  title: string;
+  detail: string;
+}
+
+export interface ZorererNewsTable {
+  id: number;
+  title: string;
+  detail: string;
+  photo: string;
+  icon: string;
+  post_by: string;
+  post_date: string;
+  url: string;
+  search_text: string;
+}
+
+export interface ZorererMapGroupTable {
+  id: number;
+  /** The action that draws the group: "map", "greenmap" or "map_all". */
+  map: string;
+  code: string;
+  name: string;
+  icon: string;
+  marker: string;
+}
+
+export interface ZorererMapPointTable {
+  id: number;
+  group_id: number;
+  name: string;
+  detail: string;
+  lat: number;
+  lng: number;
+}
+
+declare module '../db/database.ts' {
+  interface Database {
+    zorerer_zone: ZorererZoneTable;
+    zorerer_shop: ZorererShopTable;
+    zorerer_shop_tag: ZorererShopTagTable;
+    zorerer_page: ZorererPageTable;
+    zorerer_event: ZorererEventTable;
+    zorerer_show: ZorererShowTable;
+    zorerer_route: ZorererRouteTable;
+    zorerer_tip: ZorererTipTable;
+    zorerer_news: ZorererNewsTable;
+    zorerer_map_group: ZorererMapGroupTable;
+    zorerer_map_point: ZorererMapPointTable;
+  }
+}
+
+type Seeded<T> = Omit<T, 'search_text'>;
+
+interface ZorererSeed {
+  zones: ZorererZoneTable[];
+  shops: Seeded<ZorererShopTable>[];
+  tags: ZorererShopTagTable[];
+  pages: ZorererPageTable[];
+  events: ZorererEventTable[];
+  shows: ZorererShowTable[];
+  routes: ZorererRouteTable[];
+  tips: ZorererTipTable[];
+  news: Seeded<ZorererNewsTable>[];
+  mapGroups: ZorererMapGroupTable[];
+  mapPoints: ZorererMapPointTable[];
+}
+
+/** What a search matches: lower-case on both sides, so no database's LIKE rules on case matter. */
+export function searchText(...fields: string[]): string {
+  return fields.join(' ').toLowerCase();
+}
+
+function textColumns(db: ContentStore, table: string, columns: readonly string[]) {
+  let builder = db.schema.createTable(table).ifNotExists();
+  for (const column of columns) builder = builder.addColumn(column, 'text', (c) => c.notNull());
+  return builder;
+}
+
+export async function createZorererTables(db: ContentStore): Promise<void> {
+  const withId = (table: string, columns: readonly string[]) =>
+    textColumns(db, table, columns).addColumn('id', 'integer', (c) => c.primaryKey());
+  await withId('zorerer_zone', ['code', 'name', 'icon']).execute();
+  await withId('zorerer_shop', [
+    'shop_id',
+    'zone_code',
+    'code',
+    'name',
+    'detail',
+    'icon',
+    'photo',
+    'tel',
+    'line',
+    'fb',
+    'pro',
+    'latlng',
+    'share_msg',
+    'search_text',
+  ])
+    .addColumn('recommended', 'integer', (c) => c.notNull())
+    .execute();
+  await db.schema
+    .createIndex('zorerer_shop_by_zone')
+    .ifNotExists()
+    .on('zorerer_shop')
+    .column('zone_code')
+    .execute();
+  await withId('zorerer_shop_tag', ['shop_id', 'tag']).execute();
+  await db.schema
+    .createIndex('zorerer_tag_by_tag')
+    .ifNotExists()
+    .on('zorerer_shop_tag')
+    .column('tag')
+    .execute();
+  await textColumns(db, 'zorerer_page', [
+    'banner',
+    'title',
+    'detail',
+    'location',
+    'latlng',
+    'image',
+    'image_url',
+    'plan',
+  ])
+    .addColumn('kind', 'text', (c) => c.primaryKey())
+    .execute();
+  await withId('zorerer_event', [
+    'kind',
+    'icon',
+    'name',
+    'title',
+    'owner',
+    'day_txt',
+    'time',
+    'photo',
+    'detail',
+    'location',
+    'url',
+    'latlng',
+  ]).execute();
+  await withId('zorerer_show', ['day_txt', 'time', 'name', 'active'])
+    .addColumn('day', 'integer', (c) => c.notNull())
+    .execute();
+  await withId('zorerer_route', ['name', 'url', 'photo']).execute();
+  await withId('zorerer_tip', ['kind', 'name', 'icon', 'title', 'detail']).execute();
+  await withId('zorerer_news', [
+    'title',
+    'detail',
+    'photo',
+    'icon',
+    'post_by',
+    'post_date',
+    'url',
+    'search_text',
+  ]).execute();
+  await withId('zorerer_map_group', ['map', 'code', 'name', 'icon', 'marker']).execute();
+  await withId('zorerer_map_point', ['name', 'detail'])
+    .addColumn('group_id', 'integer', (c) => c.notNull())
+    .addColumn('lat', 'real', (c) => c.notNull())
+    .addColumn('lng', 'real', (c) => c.notNull())
+    .execute();
+}
+
+export async function seedZorerer(db: ContentStore): Promise<void> {
+  const seed = loadSeed<ZorererSeed>('zorerer');
+  await seedWhenEmpty(db, 'zorerer_zone', seed.zones);
+  await seedWhenEmpty(
+    db,
+    'zorerer_shop',
+    seed.shops.map((shop) => ({ ...shop, search_text: searchText(shop.code, shop.name) })),
+  );
+  await seedWhenEmpty(db, 'zorerer_shop_tag', seed.tags);
+  await seedWhenEmpty(db, 'zorerer_page', seed.pages);
+  await seedWhenEmpty(db, 'zorerer_event', seed.events);
+  await seedWhenEmpty(db, 'zorerer_show', seed.shows);
+  await seedWhenEmpty(db, 'zorerer_route', seed.routes);
+  await seedWhenEmpty(db, 'zorerer_tip', seed.tips);
+  await seedWhenEmpty(
+    db,
+    'zorerer_news',
+    seed.news.map((item) => ({ ...item, search_text: searchText(item.title, item.detail) })),
+  );
+  await seedWhenEmpty(db, 'zorerer_map_group', seed.mapGroups);
+  await seedWhenEmpty(db, 'zorerer_map_point', seed.mapPoints);
+}
