@@ -5,7 +5,7 @@ import { bases } from '../bases.ts';
 import type { Feature } from '../feature.ts';
 import type { ScriptModule } from '../script.ts';
 import { mapActions } from './maps.ts';
-import { newsActions } from './news.ts';
+import { newsAction } from '../miniapp/news.ts';
 import { programmeActions } from './programme.ts';
 import { shopActions } from './shops.ts';
 import { createZorererTables, seedZorerer } from './tables.ts';
@@ -13,7 +13,7 @@ import { createZorererTables, seedZorerer } from './tables.ts';
 export const zorererScript: ScriptModule = {
   base: bases.host1,
   script: 'zorerer.php',
-  actions: { ...programmeActions, ...newsActions, ...shopActions, ...mapActions },
+  actions: { ...programmeActions, news: newsAction('zorerer_news'), ...shopActions, ...mapActions },
 };
 
 export const zorererFeature: Feature = {

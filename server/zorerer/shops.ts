@@ -1,9 +1,14 @@
 // Shops: the recommended ones, the zones, a zone's shops, the name search and the tag lists.
+import { containsText, normaliseKeyword } from '../db/contains.ts';
 import type { ContentStore } from '../db/database.ts';
+import { MAX_KEYWORD_LENGTH } from '../miniapp/news.ts';
 import { badRequest } from '../http.ts';
 import { action, key } from '../script.ts';
-import { containsTerm, searchKey, withOrigin } from './replyFields.ts';
+import { withOrigin } from './replyFields.ts';
 import type { ZorererShopTable } from './tables.ts';
+
+/** A search text as the app sends it: any text, the empty one included; its length is capped. */
+const searchKey = key.text({ maxLength: MAX_KEYWORD_LENGTH });
 
 /** A search or tag list answers no more shops than a phone list can sensibly show. */
 export const MAX_SHOP_RESULTS = 50;
@@ -50,11 +55,11 @@ async function zoneShops(db: ContentStore, origin: string, code: string) {
 }
 
 async function nameSearch(db: ContentStore, origin: string, text: string) {
-  const term = text.trim();
+  const term = normaliseKeyword(text);
   if (term === '') return [{ status: 'false', zone: [] }];
   const [zones, found] = await Promise.all([
     db.selectFrom('zorerer_zone').select(['code', 'name', 'icon']).orderBy('id').execute(),
-    shops(db).select('zone_code').where(containsTerm('search_text', term)).limit(MAX_SHOP_RESULTS).execute(),
+    shops(db).select('zone_code').where(containsText('search_text', term)).limit(MAX_SHOP_RESULTS).execute(),
   ]);
   if (found.length === 0) return [{ status: 'false', zone: [] }];
   const groups = zones

@@ -1,7 +1,22 @@
 // The fair's tables. Every list keeps an integer `id` that is also its order, so replies never
 // depend on how a database collates Thai text.
+import { normaliseKeyword } from '../db/contains.ts';
 import type { ContentStore } from '../db/database.ts';
 import { loadSeed, seedWhenEmpty } from '../db/seed.ts';
+import { createNewsTable, seedNewsTable, type MiniAppNewsTable, type NewsSeed } from '../miniapp/news.ts';
+import {
+  createServiceTables,
+  seedServices,
+  servicePoints,
+  type ServicePointTable,
+  type ServiceSeed,
+  type ServiceTable,
+} from '../miniapp/services.ts';
+
+/** The three maps: the plan (a group per zone), the green points, and the fair's services. */
+export const planPoints = servicePoints('zorerer_plan', '#/zorerer/zorerer_map/');
+export const greenPoints = servicePoints('zorerer_green', '#/zorerer/zorerer_greenmap/');
+export const servicePointsOfFair = servicePoints('zorerer', '#/zorerer/zorerer_etcmap/');
 
 export interface ZorererZoneTable {
   id: number;
@@ -96,37 +111,6 @@ export interface ZorererTipTable {
   detail: string;
 }
 
-export interface ZorererNewsTable {
-  id: number;
-  title: string;
-  detail: string;
-  photo: string;
-  icon: string;
-  post_by: string;
-  post_date: string;
-  url: string;
-  search_text: string;
-}
-
-export interface ZorererMapGroupTable {
-  id: number;
-  /** The action that draws the group: "map", "greenmap" or "map_all". */
-  map: string;
-  code: string;
-  name: string;
-  icon: string;
-  marker: string;
-}
-
-export interface ZorererMapPointTable {
-  id: number;
-  group_id: number;
-  name: string;
-  detail: string;
-  lat: number;
-  lng: number;
-}
-
 declare module '../db/database.ts' {
   interface Database {
     zorerer_zone: ZorererZoneTable;
@@ -137,31 +121,29 @@ declare module '../db/database.ts' {
     zorerer_show: ZorererShowTable;
     zorerer_route: ZorererRouteTable;
     zorerer_tip: ZorererTipTable;
-    zorerer_news: ZorererNewsTable;
-    zorerer_map_group: ZorererMapGroupTable;
-    zorerer_map_point: ZorererMapPointTable;
+    zorerer_news: MiniAppNewsTable;
+    zorerer_plan_service: ServiceTable;
+    zorerer_plan_service_point: ServicePointTable;
+    zorerer_green_service: ServiceTable;
+    zorerer_green_service_point: ServicePointTable;
+    zorerer_service: ServiceTable;
+    zorerer_service_point: ServicePointTable;
   }
 }
 
-type Seeded<T> = Omit<T, 'search_text'>;
-
 interface ZorererSeed {
   zones: ZorererZoneTable[];
-  shops: Seeded<ZorererShopTable>[];
+  shops: Omit<ZorererShopTable, 'search_text'>[];
   tags: ZorererShopTagTable[];
   pages: ZorererPageTable[];
   events: ZorererEventTable[];
   shows: ZorererShowTable[];
   routes: ZorererRouteTable[];
   tips: ZorererTipTable[];
-  news: Seeded<ZorererNewsTable>[];
-  mapGroups: ZorererMapGroupTable[];
-  mapPoints: ZorererMapPointTable[];
-}
-
-/** What a search matches: lower-case on both sides, so no database's LIKE rules on case matter. */
-export function searchText(...fields: string[]): string {
-  return fields.join(' ').toLowerCase();
+  news: NewsSeed[];
+  planMap: ServiceSeed[];
+  greenMap: ServiceSeed[];
+  serviceMap: ServiceSeed[];
 }
 
 function textColumns(db: ContentStore, table: string, columns: readonly string[]) {
@@ -236,22 +218,10 @@ export async function createZorererTables(db: ContentStore): Promise<void> {
     .execute();
   await withId('zorerer_route', ['name', 'url', 'photo']).execute();
   await withId('zorerer_tip', ['kind', 'name', 'icon', 'title', 'detail']).execute();
-  await withId('zorerer_news', [
-    'title',
-    'detail',
-    'photo',
-    'icon',
-    'post_by',
-    'post_date',
-    'url',
-    'search_text',
-  ]).execute();
-  await withId('zorerer_map_group', ['map', 'code', 'name', 'icon', 'marker']).execute();
-  await withId('zorerer_map_point', ['name', 'detail'])
-    .addColumn('group_id', 'integer', (c) => c.notNull())
-    .addColumn('lat', 'real', (c) => c.notNull())
-    .addColumn('lng', 'real', (c) => c.notNull())
-    .execute();
+  await createNewsTable(db, 'zorerer_news');
+  await createServiceTables(db, planPoints);
+  await createServiceTables(db, greenPoints);
+  await createServiceTables(db, servicePointsOfFair);
 }
 
 export async function seedZorerer(db: ContentStore): Promise<void> {
@@ -260,7 +230,7 @@ export async function seedZorerer(db: ContentStore): Promise<void> {
   await seedWhenEmpty(
     db,
     'zorerer_shop',
-    seed.shops.map((shop) => ({ ...shop, search_text: searchText(shop.code, shop.name) })),
+    seed.shops.map((shop) => ({ ...shop, search_text: normaliseKeyword(`${shop.code} ${shop.name}`) })),
   );
   await seedWhenEmpty(db, 'zorerer_shop_tag', seed.tags);
   await seedWhenEmpty(db, 'zorerer_page', seed.pages);
@@ -268,11 +238,8 @@ export async function seedZorerer(db: ContentStore): Promise<void> {
   await seedWhenEmpty(db, 'zorerer_show', seed.shows);
   await seedWhenEmpty(db, 'zorerer_route', seed.routes);
   await seedWhenEmpty(db, 'zorerer_tip', seed.tips);
-  await seedWhenEmpty(
-    db,
-    'zorerer_news',
-    seed.news.map((item) => ({ ...item, search_text: searchText(item.title, item.detail) })),
-  );
-  await seedWhenEmpty(db, 'zorerer_map_group', seed.mapGroups);
-  await seedWhenEmpty(db, 'zorerer_map_point', seed.mapPoints);
+  await seedNewsTable(db, 'zorerer_news', seed.news);
+  await seedServices(db, planPoints, seed.planMap);
+  await seedServices(db, greenPoints, seed.greenMap);
+  await seedServices(db, servicePointsOfFair, seed.serviceMap);
 }

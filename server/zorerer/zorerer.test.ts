@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
 import { PICTURE_FOLDERS } from '../static.ts';
 import { envelope, postJson, TEST_ORIGIN } from '../test-helpers.ts';
-import { NEWS_PER_PAGE } from './news.ts';
+import { PAGE_SIZE as NEWS_PER_PAGE } from '../miniapp/paging.ts';
 import { EXHIBITIONS_PER_PAGE } from './programme.ts';
 import { MAX_SHOP_RESULTS } from './shops.ts';
 

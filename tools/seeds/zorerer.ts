@@ -351,78 +351,44 @@ function news() {
     'ตลาดสินค้าชุมชน',
     'นิทรรศการใหม่',
   ];
-  return Array.from({ length: 26 }, (_, i) => {
-    const day = 26 - i;
+  return Array.from({ length: 26 }, (_, i) => ({
+    id: i + 1,
+    title: `${topics[i % topics.length]} ครั้งที่ ${Math.floor(i / topics.length) + 1}`,
+    detail: `ข่าวจากงานZorerer: ${topics[i % topics.length]} ชวนทุกคนมาร่วมกิจกรรมในงาน`,
+    photo: `${MEDIA}news-${(i % 6) + 1}.png`,
+    icon: `${MEDIA}news-poster.png`,
+    post_by: 'ฝ่ายประชาสัมพันธ์งานZorerer',
+    published: `2027-01-${String(27 - i).padStart(2, '0')}`,
+    url: i % 3 === 0 ? `https://fair.example.com/news/${i + 1}` : '',
+  }));
+}
+
+/** One map's groups with their points; point ids run on across the map's groups. */
+function mapServices(groups: readonly (readonly [string, string])[], prefix: string, points: number | null) {
+  let pointId = 0;
+  return groups.map(([name, picture], index) => {
+    const count = points ?? random.int(3, 6);
     return {
-      id: i + 1,
-      title: `${topics[i % topics.length]} ครั้งที่ ${Math.floor(i / topics.length) + 1}`,
-      detail: `ข่าวจากงานZorerer: ${topics[i % topics.length]} ชวนทุกคนมาร่วมกิจกรรมในงาน`,
-      photo: `${MEDIA}news-${(i % 6) + 1}.png`,
-      icon: `${MEDIA}news-poster.png`,
-      post_by: 'ฝ่ายประชาสัมพันธ์งานZorerer',
-      post_date: `${day > 0 ? day : 1} มกราคม 2570`,
-      url: i % 3 === 0 ? `https://fair.example.com/news/${i + 1}` : '',
+      id: index + 1,
+      name,
+      icon: `${MEDIA}${prefix}-${picture}.png`,
+      marker: `${MEDIA}marker-${prefix}-${picture}.png`,
+      points: Array.from({ length: count }, (_, i) => {
+        const [lat, lng] = spot(0.0035).split(',');
+        return {
+          id: ++pointId,
+          name: count === 1 ? name : `${name} ${i + 1}`,
+          lat,
+          lng,
+          detail: prefix === 'zone' ? 'ร้านค้าในโซนเปิด 09.00 - 21.00 น.' : 'เปิดบริการตลอดงาน',
+          photo: '',
+        };
+      }),
     };
   });
 }
 
-// Map groups: the plan map shows each zone; the green map the green points; the service map
-// the fair's services, each of which the home strip opens on its own.
-function mapGroups() {
-  const plan = ZONES.map(([code, name]) => ({
-    map: 'map',
-    code,
-    name,
-    icon: `${MEDIA}zone-${code}.png`,
-    marker: `${MEDIA}marker-zone-${code}.png`,
-  }));
-  const green = [
-    ['1', 'จุดแยกขยะ', 'bin'],
-    ['2', 'จุดเติมน้ำดื่ม', 'water'],
-  ].map(([code, name, icon]) => ({
-    map: 'greenmap',
-    code,
-    name,
-    icon: `${MEDIA}green-${icon}.png`,
-    marker: `${MEDIA}marker-green-${icon}.png`,
-  }));
-  const services = [
-    ['1', 'ห้องน้ำ', 'toilet'],
-    ['2', 'ปฐมพยาบาล', 'aid'],
-    ['3', 'ประชาสัมพันธ์', 'info'],
-    ['4', 'ที่จอดรถ', 'parking'],
-    ['5', 'ตู้เอทีเอ็ม', 'atm'],
-  ].map(([code, name, icon]) => ({
-    map: 'map_all',
-    code,
-    name,
-    icon: `${MEDIA}service-${icon}.png`,
-    marker: `${MEDIA}marker-service-${icon}.png`,
-  }));
-  return [...plan, ...green, ...services].map((group, i) => ({ id: i + 1, ...group }));
-}
-
-function mapPoints(groups: ReturnType<typeof mapGroups>) {
-  const rows = [];
-  for (const group of groups) {
-    const count = group.map === 'map' ? 1 : random.int(3, 6);
-    for (let i = 1; i <= count; i++) {
-      const [lat, lng] = spot(0.0035).split(',').map(Number);
-      rows.push({
-        id: rows.length + 1,
-        group_id: group.id,
-        name: group.map === 'map' ? group.name : `${group.name} ${i}`,
-        detail: group.map === 'map' ? 'ร้านค้าในโซนเปิด 09.00 - 21.00 น.' : 'เปิดบริการตลอดงาน',
-        lat,
-        lng,
-      });
-    }
-  }
-  return rows;
-}
-
 const { rows: shopRows, tags } = shops();
-const groups = mapGroups();
 const seed = {
   zones: zones(),
   shops: shopRows,
@@ -433,8 +399,32 @@ const seed = {
   routes: routes(),
   tips: tips(),
   news: news(),
-  mapGroups: groups,
-  mapPoints: mapPoints(groups),
+  // The plan map shows each zone; the green map the green points; the services map the fair's
+  // services, each of which the home strip opens on its own.
+  planMap: mapServices(
+    ZONES.map(([code, name]) => [name, code]),
+    'zone',
+    1,
+  ),
+  greenMap: mapServices(
+    [
+      ['จุดแยกขยะ', 'bin'],
+      ['จุดเติมน้ำดื่ม', 'water'],
+    ],
+    'green',
+    null,
+  ),
+  serviceMap: mapServices(
+    [
+      ['ห้องน้ำ', 'toilet'],
+      ['ปฐมพยาบาล', 'aid'],
+      ['ประชาสัมพันธ์', 'info'],
+      ['ที่จอดรถ', 'parking'],
+      ['ตู้เอทีเอ็ม', 'atm'],
+    ],
+    'service',
+    null,
+  ),
 };
 writeFileSync(
   new URL('../../server/seeds/zorerer.json', import.meta.url),
