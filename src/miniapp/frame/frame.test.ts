@@ -2,7 +2,6 @@
 // jsdom: the news pages' HTML goes through the sanitizer, which happy-dom cannot run.
 // The tabbed mini-app frame: tab bars, the more sheet and the news detail hand-over.
 import { describe, expect, it } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
 import { HOLD, type SentRequest } from '@/test/fakeServer';
 import { screenTest } from '@/test/screenTest';
 import { host1 } from '@/settings';
