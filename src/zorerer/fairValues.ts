@@ -4,6 +4,7 @@ import { textOf } from '@/miniapp/serverValues';
 import { rowLink } from '@/shell/rowLink';
 
 export { textOf };
+export { dialLink } from '@/shell/dialLink';
 
 /** A web page or picture to open outside the app: http(s) only, else nothing opens. */
 export function webAddress(value: unknown): string | null {
@@ -17,10 +18,4 @@ export function placeText(value: unknown): string | null {
   if (parts.length !== 2 || parts.some((part) => !/^\s*-?\d+(\.\d+)?\s*$/.test(part))) return null;
   const [lat, lng] = parts.map(Number);
   return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? `${lat},${lng}` : null;
-}
-
-/** "tel: " and the number's dialable characters; no link when nothing is left to dial. */
-export function dialLink(value: unknown): string | null {
-  const digits = textOf(value).replace(/[^0-9+*#]/g, '');
-  return /[0-9]/.test(digits) ? `tel: ${digits}` : null;
 }

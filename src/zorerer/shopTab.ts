@@ -81,7 +81,8 @@ export function createShopTab(ctx: ScreenContext) {
   }
 
   function getShop(text: string | undefined): Promise<void> {
-    const joined = (reply: Record<string, unknown>) => shopGroupsOf(reply.zone).flatMap((group) => group.shop);
+    const joined = (reply: Record<string, unknown>) =>
+      shopGroupsOf(reply.zone).flatMap((group) => group.shop);
     return ask({ action: 'shop', shop_name: text }, latestSearch, joined, (reply) => {
       shopLists.value = reply ? shopGroupsOf(reply.zone) : [];
     });
