@@ -62,12 +62,14 @@ export const routes: StateRow[] = [
     url: '/zorerer_greenmap/:mapId/:mapName',
     view: 'zorerer-home',
     controller: 'GreenMapCtrl',
+    page: () => import('./GreenMapPage.vue'),
   },
   {
     name: 'zorerer.etcmap',
     url: '/zorerer_etcmap/:mapId/:mapName',
     view: 'zorerer-home',
     controller: 'EtcMapCtrl',
+    page: () => import('./EtcMapPage.vue'),
   },
   {
     name: 'zorerer.training',
@@ -118,7 +120,13 @@ export const routes: StateRow[] = [
     controller: 'TalkCtrl',
     page: () => import('./TalkPage.vue'),
   },
-  { name: 'zorerer.map', url: '/zorerer_map', view: 'zorerer-map', controller: 'ZorererMapCtrl' },
+  {
+    name: 'zorerer.map',
+    url: '/zorerer_map',
+    view: 'zorerer-map',
+    controller: 'ZorererMapCtrl',
+    page: () => import('./ZorererMapPage.vue'),
+  },
   {
     name: 'zorerer.shop',
     url: '/zorerer_shop',
