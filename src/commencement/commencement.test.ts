@@ -231,11 +231,7 @@ describe('the schedule', () => {
     groupOf('กลุ่ม 2', [faculty('วิศวกรรมศาสตร์')]),
     groupOf('กลุ่ม 3', [faculty('วิทยาศาสตร์', '9 ม.ค.')]),
   ];
-  // Every slide carries the arrows of the group shown.
-  const arrows = () =>
-    findAll('.group-slide')[0]
-      .findAll('.group-arrow')
-      .map((a) => a.attributes('disabled') !== undefined);
+  const arrows = () => findAll('.group-arrow').map((a) => a.attributes('disabled') !== undefined);
 
   it('asks for the groups and the faculties; the first group is shown with its days and faculties', async () => {
     await app.open('/commencement/commencement_schedule', serve({ schedule: ok(three), fac_list: ok([]) }));
@@ -261,7 +257,7 @@ describe('the schedule', () => {
   ])('%s', async (_, groups, steps, disabled) => {
     await app.open('/commencement/commencement_schedule', serve({ schedule: ok(groups), fac_list: ok([]) }));
     for (let i = 0; i < steps; i++) {
-      await findAll('.group-next')[i].trigger('click');
+      await find('.group-next').trigger('click');
     }
     expect(find('.group-days').text()).toContain(`วัน ${groups[steps].group_title}`);
     expect(arrows()).toEqual(disabled);
@@ -272,8 +268,9 @@ describe('the schedule', () => {
       '/commencement/commencement_schedule',
       serve({ schedule: ok([]), fac_list: { status: 'false' } }),
     );
-    expect(findAll('.group-slide')).toHaveLength(0);
+    expect(findAll('.group-title')).toHaveLength(0);
     expect(find('.group-days').exists()).toBe(false);
+    expect(arrows()).toEqual([true, true]);
   });
 
   it('the faculty view lists a faculty of two groups twice, each with its own group’s days, and follows the selector', async () => {
