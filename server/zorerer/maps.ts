@@ -5,13 +5,19 @@ import { locationData, mapTypeKey, serviceAction, type ServicePoints } from '../
 import type { ScriptContext } from '../script.ts';
 import { greenPoints, planPoints, servicePointsOfFair } from './tables.ts';
 
-async function mapReply({ db, origin }: ScriptContext, tables: ServicePoints, mapType: string | number) {
-  const data = await locationData(db, tables, mapType, origin, 'shop');
+// The green and services maps' screens put their own All row first; the plan map's has none.
+async function mapReply(
+  { db, origin }: ScriptContext,
+  tables: ServicePoints,
+  mapType: string | number,
+  allRow = false,
+) {
+  const data = await locationData(db, tables, mapType, origin, { pointsKey: 'shop', allRow });
   return [data === null ? { status: 'false', filter: [], zone: [] } : { status: 'true', ...data }];
 }
 
 export const mapActions = {
-  map: action({}, (_body, context) => mapReply(context, planPoints, 0)),
+  map: action({}, (_body, context) => mapReply(context, planPoints, 0, true)),
   greenmap: action({ map_type: mapTypeKey }, (body, context) =>
     mapReply(context, greenPoints, body.map_type),
   ),

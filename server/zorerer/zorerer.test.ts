@@ -187,30 +187,33 @@ describe('programme', () => {
 
 describe('maps and the service strip', () => {
   it.each([
-    ['map', {}, 8],
-    ['map_all', { map_type: 0 }, 5],
-    ['map_all', { map_type: '0' }, 5],
-    ['map_all', { map_type: '3' }, 1],
-    ['greenmap', { map_type: '0' }, 2],
-  ])('%s %j draws its groups, with an All row only over several', async (name, keys, groups) => {
-    const reply = await first({ action: name, ...keys });
-    const zone = reply.zone as {
-      code: string;
-      marker: string;
-      shop: { latlng: number[]; popup: string }[];
-    }[];
-    expect(zone.length).toBe(groups);
-    const filter = reply.filter as { code: string }[];
-    expect(filter.length).toBe(groups > 1 ? groups + 1 : groups);
-    expect(filter[0].code === '0').toBe(groups > 1);
-    for (const group of zone) {
-      expect(group.shop.length).toBeGreaterThan(0);
-      for (const point of group.shop) {
-        expect(point.latlng.every(Number.isFinite)).toBe(true);
-        expect(point.popup.startsWith('<div')).toBe(true);
+    ['map', {}, 8, true],
+    ['map_all', { map_type: 0 }, 5, false],
+    ['map_all', { map_type: '0' }, 5, false],
+    ['map_all', { map_type: '3' }, 1, false],
+    ['greenmap', { map_type: '0' }, 2, false],
+  ])(
+    '%s %j draws its groups; only the plan map gets an All row, its screen has none',
+    async (name, keys, groups, allRow) => {
+      const reply = await first({ action: name, ...keys });
+      const zone = reply.zone as {
+        code: string;
+        marker: string;
+        shop: { latlng: number[]; popup: string }[];
+      }[];
+      expect(zone.length).toBe(groups);
+      const filter = reply.filter as { code: string }[];
+      expect(filter.length).toBe(allRow ? groups + 1 : groups);
+      expect(filter[0].code === '0').toBe(allRow);
+      for (const group of zone) {
+        expect(group.shop.length).toBeGreaterThan(0);
+        for (const point of group.shop) {
+          expect(point.latlng.every(Number.isFinite)).toBe(true);
+          expect(point.popup.startsWith('<div')).toBe(true);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('an unknown service answers no success', async () => {
     expect(await first({ action: 'map_all', map_type: '99' })).toEqual({
