@@ -241,3 +241,35 @@ it('the seeded stage, travel, tips, training, highlights and green pages show th
   await expect.poll(() => page.locator('.event-card h3').first().textContent()).toMatch(/^สาธิต/);
   expect((await fairBodies(page)).length).toBe(sent);
 });
+
+it('a service strip row opens the services map of its own service; every more-sheet entry opens a page', async () => {
+  const page = await app().open('#/zorerer/zorerer_home', {
+    init: recordPage,
+    geolocation: { latitude: 14.44, longitude: 101.37 },
+  });
+  const point = page.locator('.service-point').first();
+  await point.waitFor();
+  await point.click();
+  await page.waitForURL(/#\/zorerer\/zorerer_etcmap\/1\//);
+  await expect
+    .poll(async () => (await fairBodies(page)).filter((b) => b.action === 'map_all'))
+    .toEqual([{ action: 'map_all', map_type: '1' }]);
+  const entries = [
+    'Green QV',
+    'แผนผังร้านค้า',
+    'ร้านค้า',
+    'ข่าวสาร',
+    'การเดินทาง',
+    'Tips เดินZorerer',
+    'หน้าหลักZorerer',
+  ];
+  for (const label of entries) {
+    await page.locator('.tab-item', { hasText: 'เพิ่มเติม' }).click();
+    const entry = page.locator('.more-entry').filter({ has: page.getByText(label, { exact: true }) });
+    await entry.waitFor();
+    const before = page.url();
+    await entry.click();
+    await expect.poll(() => page.url(), { message: label }).not.toBe(before);
+    await expect.poll(() => page.locator('.placeholder-page').count(), { message: label }).toBe(0);
+  }
+});
