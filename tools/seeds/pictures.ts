@@ -83,7 +83,7 @@ function draw(path: string): Buffer {
 function fairPicture(path: string): Buffer {
   const name = path.slice('/media/zorerer/'.length);
   if (
-    /^(marker|zone|service|green|tip|event)-/.test(name) ||
+    /^(marker|zone|service|green|tip|event)-(?!photo)/.test(name) ||
     name.startsWith('shop-icon-') ||
     name === 'news-poster.png'
   )
