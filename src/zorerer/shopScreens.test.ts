@@ -169,6 +169,50 @@ describe('shops tab', () => {
   });
 });
 
+describe('shop list by tag and the home', () => {
+  it("asks for the address's tag, lists its shops under the tag, and each opens its detail", async () => {
+    await app.open(
+      '/zorerer/zorerer_shop-list/ผลไม้',
+      answer({ keyword: () => [{ status: 'true', shop: [shop('31'), shop(32)] }] }),
+    );
+    expect(app.server.requests.map((r) => r.body)).toEqual([{ action: 'keyword', keyword: 'ผลไม้' }]);
+    const page = app.screen.wrapper;
+    expect(page.find('.back-subheader .title').text()).toBe('ผลไม้');
+    expect(rows('.list')).toEqual(['A31\u00a0ร้าน 31', 'A32\u00a0ร้าน 32']);
+    // A shop whose id came as a number has nothing to be found by.
+    await page.findAll('.shop-row')[1].trigger('click');
+    await flushPromises();
+    expect(app.screen.router.currentRoute.value.name).toBe('zorerer.shop-list');
+    await page.findAll('.shop-row')[0].trigger('click');
+    await app.screen.settle();
+    expect(app.screen.wrapper.find('.shop-head h2').text()).toBe('A31\u00a0ร้าน 31');
+  });
+
+  it.each([
+    [
+      'a banner and a plan',
+      { status: 'true', banner: 'https://img.qv.test/b.png', plan: 'https://img.qv.test/p.png' },
+      true,
+      true,
+    ],
+    ['an empty banner', { status: 'true', banner: '', plan: 'https://img.qv.test/p.png' }, false, true],
+    [
+      'no success',
+      { status: 'false', banner: 'https://img.qv.test/b.png', plan: 'https://img.qv.test/p.png' },
+      false,
+      false,
+    ],
+  ])('home with %s', async (_case, reply, banner, plan) => {
+    await app.open('/zorerer/zorerer_home', answer({ module: () => [reply] }));
+    const page = app.screen.wrapper;
+    expect(app.server.requests.map((r) => (r.body as Body).action)).toEqual(['module', 'news', 'service']);
+    expect(page.find('.fair-banner-area img').exists()).toBe(banner);
+    const planTile = page.findAll('.fair-tile')[3];
+    expect(planTile.text()).toBe('แผนผัง');
+    expect(planTile.find('img').exists()).toBe(plan);
+  });
+});
+
 describe('positions', () => {
   it.each([
     ['14.44,101.37', '14.44,101.37'],
