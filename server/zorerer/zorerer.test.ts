@@ -232,6 +232,12 @@ describe('maps and the service strip', () => {
     }
   });
 
+  it('serves the icon that the fair map screens give their All row', async () => {
+    const response = await app.inject({ method: 'GET', url: '/ruzovuze/zorerer/img/icon_zone.jpg' });
+    expect(response.statusCode).toBe(200);
+    expect(response.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
+
   it('every picture a reply names is served on a fresh install', async () => {
     const replies = await Promise.all(
       ['module', 'shop_rec', 'zone2', 'training', 'route', 'greenqvtips', 'map'].map((action) =>
