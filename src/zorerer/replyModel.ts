@@ -1,6 +1,6 @@
 // The model of a fair information page: the reply's payload kept whole, from its first success.
 // A failed request or a reply without success leaves the page as it was.
-import { ref } from 'vue';
+import { ref, type Ref } from 'vue';
 import type { ScreenContext } from '@/shell/controller';
 import { arrayEnvelope, type ActionBody } from '@/request';
 import { isAllowedImage } from '@/shell/links';
@@ -8,8 +8,12 @@ import { fairRequest } from './fairRequest';
 
 export type ReplyModel = Record<string, unknown>;
 
-export function createReplyModel(ctx: ScreenContext, body: ActionBody) {
-  const model = ref<ReplyModel | null>(null);
+/** `model`: where the reply is kept; two actions may keep theirs in one. */
+export function createReplyModel(
+  ctx: ScreenContext,
+  body: ActionBody,
+  model: Ref<ReplyModel | null> = ref(null),
+) {
   return {
     model,
     async load(): Promise<void> {
