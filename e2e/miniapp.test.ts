@@ -102,7 +102,10 @@ async function newsWith(
     const reply = await answer(body);
     await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
   });
+  // Once the app's first move has ended, which would overwrite an address typed before.
+  await page.locator('.home-page').waitFor();
   await page.goto(`${app().url}/#/greenoffice/greenoffice_news`);
+  await page.locator('.miniapp-news-list').waitFor();
   return { page, asked };
 }
 const cardTitles = (page: Page) => page.locator('.news-list-title').allTextContents();
@@ -183,6 +186,7 @@ it('hostile popups served as service points run nothing and call nothing forbidd
       body: JSON.stringify({ status: 'true', data: { filter: [], zone } }),
     });
   });
+  await page.locator('.home-page').waitFor();
   await page.goto(`${app().url}/${allPoints}`);
   await expect.poll(() => points(page).count()).toBe(hostile.length + 1);
 
