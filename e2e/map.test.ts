@@ -222,6 +222,8 @@ it('the other-places tab has no button, but its address shows its places', async
 
 it('with the map code unreachable every map screen still shows its bars and lists', async () => {
   const page = await app().open('#/main', { geolocation: here });
+  // Once the app's first move has ended, which would overwrite an address typed before.
+  await page.locator('.home-page').waitFor();
   await page.route('**/assets/leaflet-*.js', (route) => route.abort());
   const screens: [string, string][] = [
     ['#/map/main', 'QV Maps'],

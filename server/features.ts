@@ -11,6 +11,7 @@ import { lookupFeature } from './lookup/index.ts';
 import { newsFeature } from './news/index.ts';
 import { quickLinkFeature } from './quicklink/index.ts';
 import { siteFeature } from './site/index.ts';
+import { zorererFeature } from './zorerer/index.ts';
 import { zovivevFeature } from './zovivev/index.ts';
 
 export const features: readonly Feature[] = [
@@ -25,4 +26,5 @@ export const features: readonly Feature[] = [
   lookupFeature,
   siteFeature,
   healthFeature,
+  zorererFeature,
 ];

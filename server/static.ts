@@ -13,6 +13,7 @@ export const PICTURE_FOLDERS = [
   { folder: 'photos/building', prefix: '/photos/building/' },
   { folder: 'server-img', prefix: '/media/' },
   { folder: 'info/manqv', prefix: '/ruzovuze/info/manqv/' },
+  { folder: 'zorerer', prefix: '/ruzovuze/zorerer/img/' },
 ] as const;
 
 export async function serveFiles(app: FastifyInstance, distDir: string, assetsDir: string): Promise<void> {

@@ -63,6 +63,7 @@ const SIZES: Record<string, [number, number]> = {
 function draw(path: string): Buffer {
   const level = AIR_LEVELS.find((l) => l.marker === path);
   if (level) return roundIcon(level.colour, 60);
+  if (path.startsWith('/media/zorerer/')) return fairPicture(path);
   if (path.startsWith('/media/air/link-')) return roundIcon(QV_GREEN, 48);
   if (path === ALL_POINTS.icon) return roundIcon(QV_GREEN, 60);
   const marker = /\/marker-(\d+)\.png$/.exec(path);
@@ -78,6 +79,26 @@ function draw(path: string): Buffer {
   return placeholderPicture(path, 160, 120);
 }
 
+/** The fair's pictures: round markers and icons, wide banners, the rest as photos. */
+function fairPicture(path: string): Buffer {
+  const name = path.slice('/media/zorerer/'.length);
+  if (
+    /^(marker|zone|service|green|tip|event)-(?!photo)/.test(name) ||
+    name.startsWith('shop-icon-') ||
+    name === 'news-poster.png'
+  )
+    return roundIcon(colourOf(name), name.startsWith('marker-') ? 48 : 96);
+  if (name.startsWith('banner') || name === 'plan.png' || name === 'route-map.png')
+    return placeholderPicture(path, 720, 300);
+  return placeholderPicture(path, 320, 240);
+}
+
+function colourOf(name: string): [number, number, number] {
+  let h = 0;
+  for (const c of name.replace(/^marker-/, '')) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return [40 + (h % 160), 80 + ((h >>> 8) % 150), 60 + ((h >>> 16) % 160)];
+}
+
 const paths = new Set([...AIR_LEVELS.map((level) => level.marker), ALL_POINTS.icon]);
 for (const file of readdirSync(seedsDir).filter((f) => f.endsWith('.json'))) {
   mediaPaths(JSON.parse(readFileSync(join(seedsDir, file), 'utf8')), paths);
@@ -87,4 +108,8 @@ for (const path of paths) {
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, draw(path));
 }
+// The All row of the fair's map filters names its icon under the fair's own folder.
+const fairFolder = join(repo, 'assets/zorerer');
+mkdirSync(fairFolder, { recursive: true });
+writeFileSync(join(fairFolder, 'icon_zone.jpg'), roundIcon(QV_GREEN, 48));
 console.log(`${paths.size} pictures in ${outDir}`);
