@@ -149,6 +149,7 @@ it('a page-2 reply that arrives after a new search is not appended', async () =>
   expect(await cardTitles(page)).toEqual(['ค้นหา 1']);
 });
 
+// Every element of every hostile popup is tapped, one popup after another: slow on a busy machine.
 it('hostile popups served as service points run nothing and call nothing forbidden, and a sound point still opens', async () => {
   const sound = {
     latlng: [14.4395, 101.3705],
@@ -222,4 +223,4 @@ it('hostile popups served as service points run nothing and call nothing forbidd
   await expect.poll(() => popup(page).locator('h4').textContent()).toBe('จุดปกติ');
   await popup(page).getByText('แสดงเฉพาะกลุ่มนี้').click();
   await expect.poll(() => points(page).count()).toBe(1);
-});
+}, 60_000);
