@@ -4,6 +4,7 @@ import { airFeature } from './air/index.ts';
 import { directoryFeature } from './directory/index.ts';
 import { eventFeature } from './event/index.ts';
 import type { Feature } from './feature.ts';
+import { frameFeature } from './frame/index.ts';
 import { lookupFeature } from './lookup/index.ts';
 import { newsFeature } from './news/index.ts';
 import { quickLinkFeature } from './quicklink/index.ts';
@@ -17,4 +18,5 @@ export const features: readonly Feature[] = [
   airFeature,
   lookupFeature,
   siteFeature,
+  frameFeature,
 ];
