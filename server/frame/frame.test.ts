@@ -24,7 +24,10 @@ it('lists our frames in order as absolute addresses, keeping the app its own pla
 it('serves each listed frame as a PNG that another origin may draw', async () => {
   const reply = envelope(await postJson(app, url, { action: 'templates', ver: '1.7' }));
   for (const address of reply.data as string[]) {
-    const picture = await app.inject({ url: address.slice(TEST_ORIGIN.length), headers: { host: TEST_HOST } });
+    const picture = await app.inject({
+      url: address.slice(TEST_ORIGIN.length),
+      headers: { host: TEST_HOST },
+    });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.headers['access-control-allow-origin']).toBe('*');

@@ -26,16 +26,13 @@ function chooseFile(camera: boolean): Promise<File | null> {
   });
 }
 
-async function decode(file: File, upright: boolean): Promise<ImageBitmap> {
-  return createImageBitmap(file, { imageOrientation: upright ? 'from-image' : 'none' });
-}
-
 /**
  * The photo re-encoded as JPEG, turned upright here and only here: the new file carries no EXIF
- * orientation, so the cropper and the canvas cannot turn it a second time.
+ * orientation, so the cropper and the canvas cannot turn it a second time. (Browsers always honour
+ * the orientation when decoding, so `correctOrientation` holds whatever it says.)
  */
 export async function photoAsJpeg(file: File, options: PickerOptions): Promise<string> {
-  const bitmap = await decode(file, options.correctOrientation);
+  const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
   try {
     const scale = Math.min(1, MAX_PHOTO_SIDE / Math.max(bitmap.width, bitmap.height));
     const canvas = document.createElement('canvas');

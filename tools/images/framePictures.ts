@@ -33,7 +33,9 @@ const dezoruzGreen: Rgba = [0, 102, 100, 255];
 const white: Rgba = [255, 255, 255, 255];
 
 /** The built-in frame: the university's green with a white line around the opening. */
-const builtIn = frame(36, (x, y) => (roundedSquare(x + 0.5, y + 0.5, SIDE / 2 - 30, 30) < 0 ? white : dezoruzGreen));
+const builtIn = frame(36, (x, y) =>
+  roundedSquare(x + 0.5, y + 0.5, SIDE / 2 - 30, 30) < 0 ? white : dezoruzGreen,
+);
 
 /** Sharing project: coral with a row of light dots. */
 const coral: Rgba = [232, 112, 92, 255];
@@ -66,8 +68,9 @@ function icon(ink: Ink): Buffer {
   return encodePng(ICON, ICON, (px, py) => {
     let hits = 0;
     for (let sy = 0; sy < n; sy++)
-      for (let sx = 0; sx < n; sx++) if (ink((px + (sx + 0.5) / n) / ICON, (py + (sy + 0.5) / n) / ICON)) hits++;
-    return hits === 0 ? clear : [...dezoruzGreen.slice(0, 3), Math.round((255 * hits) / n ** 2)] as Rgba;
+      for (let sx = 0; sx < n; sx++)
+        if (ink((px + (sx + 0.5) / n) / ICON, (py + (sy + 0.5) / n) / ICON)) hits++;
+    return hits === 0 ? clear : ([...dezoruzGreen.slice(0, 3), Math.round((255 * hits) / n ** 2)] as Rgba);
   });
 }
 
@@ -86,7 +89,9 @@ const outline = (x: number, y: number, x0: number, y0: number, x1: number, y1: n
   box(x, y, x0, y0, x1, y1) && !box(x, y, x0 + w, y0 + w, x1 - w, y1 - w);
 
 const camera: Ink = (x, y) =>
-  outline(x, y, 0.12, 0.3, 0.88, 0.8, 0.06) || box(x, y, 0.34, 0.2, 0.6, 0.3) || ring(x, y, 0.5, 0.55, 0.14, 0.04);
+  outline(x, y, 0.12, 0.3, 0.88, 0.8, 0.06) ||
+  box(x, y, 0.34, 0.2, 0.6, 0.3) ||
+  ring(x, y, 0.5, 0.55, 0.14, 0.04);
 const photo: Ink = (x, y) =>
   outline(x, y, 0.12, 0.18, 0.88, 0.82, 0.06) ||
   disc(x, y, 0.66, 0.36, 0.07) ||
