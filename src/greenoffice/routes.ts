@@ -1,7 +1,13 @@
 import type { StateRow } from '@/shell/stateRow';
 
 export const routes: StateRow[] = [
-  { name: 'greenoffice', url: '/greenoffice', abstract: true, controller: 'GreenofficeCtrl' },
+  {
+    name: 'greenoffice',
+    url: '/greenoffice',
+    abstract: true,
+    controller: 'GreenofficeCtrl',
+    page: () => import('./GreenofficeShellPage.vue'),
+  },
   {
     name: 'greenoffice.home',
     url: '/greenoffice_home',
@@ -19,12 +25,14 @@ export const routes: StateRow[] = [
     url: '/greenoffice_news',
     view: 'greenoffice-news',
     controller: 'GreenofficeNewsCtrl',
+    page: () => import('./GreenofficeNewsPage.vue'),
   },
   {
     name: 'greenoffice.news-detail',
     url: '/greenoffice_news_detail',
     view: 'greenoffice-news',
     controller: 'GreenofficeNewsDetailCtrl',
+    page: () => import('./GreenofficeNewsDetailPage.vue'),
   },
   {
     name: 'greenoffice.usage',
