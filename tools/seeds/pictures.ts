@@ -24,8 +24,11 @@ const MARKER_COLOURS: [number, number, number][] = [
   [60, 160, 70],
 ];
 
+/** Video files are made by `tools/seeds/videos.ts`. */
+const PICTURE = /\.(png|jpe?g)$/;
+
 function mediaPaths(value: unknown, into: Set<string>): Set<string> {
-  if (typeof value === 'string' && value.startsWith(MEDIA)) into.add(value);
+  if (typeof value === 'string' && value.startsWith(MEDIA) && PICTURE.test(value)) into.add(value);
   else if (Array.isArray(value)) value.forEach((item) => mediaPaths(item, into));
   else if (value && typeof value === 'object') Object.values(value).forEach((item) => mediaPaths(item, into));
   return into;
@@ -39,7 +42,10 @@ function draw(path: string): Buffer {
   const marker = /\/marker-(\d+)\.png$/.exec(path);
   if (marker) return roundIcon(MARKER_COLOURS[Number(marker[1]) % MARKER_COLOURS.length], 60);
   if (/\/icon-\d+\.png$/.test(path)) return placeholderPicture(path, 96, 96);
-  if (path.startsWith('/media/banner/')) return placeholderPicture(path, 720, 300);
+  if (path.startsWith('/media/banner/') || /\/banner-\d+\.png$/.test(path))
+    return placeholderPicture(path, 720, 300);
+  if (/\/news-\d+\.png$/.test(path)) return placeholderPicture(path, 480, 300);
+  if (/\/poster-\d+\.png$/.test(path)) return placeholderPicture(path, 320, 180);
   if (path === '/media/air/about.png') return placeholderPicture(path, 720, 240);
   if (path.startsWith('/media/event/')) return placeholderPicture(path, 96, 96);
   return placeholderPicture(path, 160, 120);
