@@ -61,11 +61,13 @@ export const routes: StateRow[] = [
     url: '/commencement_map/:mapId/:mapName',
     view: 'commencement-map',
     controller: 'GradMapCtrl',
+    page: () => import('./GradMapPage.vue'),
   },
   {
     name: 'commencement.map_service',
     url: '/commencement_map_service/:mapId/:mapName',
     view: 'commencement-home',
     controller: 'GradMapCtrl',
+    page: () => import('./GradMapPage.vue'),
   },
 ];
