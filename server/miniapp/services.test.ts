@@ -91,7 +91,7 @@ interface MapReply {
   };
 }
 
-const scripts = ['/ruzovuze/greenoffice.php', '/ruzovuze/zovivev.php'];
+const scripts = ['/ruzovuze/commencement.php', '/ruzovuze/greenoffice.php', '/ruzovuze/zovivev.php'];
 
 async function location(url: string, mapType: unknown): Promise<MapReply> {
   const response = await postJson(app, url, { action: 'location', map_type: mapType });

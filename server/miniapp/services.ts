@@ -124,9 +124,18 @@ export const mapTypeKey: Key<string | number, false> = {
 
 export type PointsKey = 'service' | 'shop';
 
+export interface MapPoint {
+  latlng: [number, number];
+  name: string;
+  popup: string;
+}
+
+/** A group carries its points under `service`, or under `shop` in the fair's replies. */
+export type MarkerGroup = { code: string; marker: string } & { [K in PointsKey]?: MapPoint[] };
+
 export interface MapData {
   filter: { code: string; icon: string; name: string }[];
-  zone: ({ code: string; marker: string } & Record<PointsKey, unknown[]>)[];
+  zone: MarkerGroup[];
 }
 
 /** The filter rows and the groups of points for `map_type`; null for a service we do not have. */
@@ -155,7 +164,7 @@ export async function locationData(
       const group = { code: String(service.id), name: service.name };
       const mapPoints = points
         .filter((point) => point.service_id === service.id)
-        .map((point) => ({
+        .map((point): MapPoint => ({
           latlng: [Number(point.lat), Number(point.lng)],
           name: point.name,
           popup: servicePointPopup(
@@ -163,11 +172,7 @@ export async function locationData(
             group,
           ),
         }));
-      return {
-        code: group.code,
-        marker: absoluteUrl(origin, service.marker),
-        [pointsKey]: mapPoints,
-      } as MapData['zone'][number];
+      return { code: group.code, marker: absoluteUrl(origin, service.marker), [pointsKey]: mapPoints };
     }),
   };
 }
