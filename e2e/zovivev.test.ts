@@ -29,19 +29,22 @@ it('shows no banner on a first run, keeps the home banner once it came, and show
 });
 
 it('keeps the banner kept before when the home banner request fails', async () => {
-  const page = await app().open('#/main', {
-    init: () => localStorage.setItem('zovivev_banner', `${location.origin}/media/zovivev/banner-1.png`),
+  const page = await app().open('#/zovivev/zovivev_home', {
+    init: () => {
+      localStorage.setItem('zovivev_banner', `${location.origin}/media/zovivev/banner-1.png`);
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { action?: string }) : {};
+        if (body.action === 'banner') return Promise.resolve(new Response('', { status: 500 }));
+        return send(input, init);
+      };
+    },
   });
-  const before = await keptBanner(page);
-  await page.route(`**${script}`, async (route) => {
-    const body = route.request().postDataJSON() as { action: string };
-    return body.action === 'banner' ? route.fulfill({ status: 500, body: '' }) : route.continue();
-  });
-  await page.goto(`${app().url}/#/zovivev/zovivev_home`);
   await page.locator('.zovivev-home .news-card').first().waitFor();
+  const before = `${app().url}/media/zovivev/banner-1.png`;
   expect(await page.locator('.zovivev-home .zovivev-banner img').count()).toBe(0);
   expect(await keptBanner(page)).toBe(before);
-  await page.goto(`${app().url}/#/zovivev/zovivev_video`);
+  await page.locator('.tab-item', { hasText: 'สื่อความรู้' }).click();
   await expect.poll(() => bannerShown(page, '.zovivev-video-list')).toBe(before);
 });
 
@@ -103,29 +106,29 @@ it('lists only videos with a file, page 2 after page 1 as the list is scrolled t
 });
 
 it('plays no video from another origin over plain http', async () => {
-  const page = await app().open('#/main');
-  await page.route(`**${script}`, async (route) => {
-    const body = route.request().postDataJSON() as { action: string; page?: number };
-    if (body.action !== 'video') return route.continue();
-    if (body.page !== 1) return route.fulfill({ json: { status: 'false', data: [] } });
-    const video = (src: string, title: string) => ({
-      video_type: '',
-      title,
-      src,
-      isYoutube: '0',
-      poster: '',
-    });
-    return route.fulfill({
-      json: {
-        status: 'true',
-        data: [
+  const page = await app().open('#/zovivev/zovivev_video', {
+    init: () => {
+      const send = window.fetch.bind(window);
+      const video = (src: string, title: string) => ({
+        video_type: '',
+        title,
+        src,
+        isYoutube: '0',
+        poster: '',
+      });
+      window.fetch = (input, init) => {
+        const body =
+          typeof init?.body === 'string' ? (JSON.parse(init.body) as { action?: string; page?: number }) : {};
+        if (body.action !== 'video') return send(input, init);
+        const data = [
           video('http://cdn.other.test/a.mp4', 'ภายนอก'),
           video('/media/zovivev/video/clip-1.mp4', 'ของเรา'),
-        ],
-      },
-    });
+        ];
+        const reply = body.page === 1 ? { status: 'true', data } : { status: 'false', data: [] };
+        return Promise.resolve(Response.json(reply));
+      };
+    },
   });
-  await page.goto(`${app().url}/#/zovivev/zovivev_video`);
   await expect.poll(() => page.locator('.zovivev-video-list .video-row').count()).toBe(2);
   expect(await page.locator('.zovivev-video-list video').count()).toBe(1);
   expect(await page.locator('.zovivev-video-list video source').getAttribute('src')).toBe(
@@ -134,23 +137,25 @@ it('plays no video from another origin over plain http', async () => {
 });
 
 it('shows a news item with its server HTML sanitised', async () => {
-  const page = await app().open('#/main');
-  await page.route(`**${script}`, async (route) => {
-    const body = route.request().postDataJSON() as { action: string; page?: number };
-    if (body.action !== 'news') return route.continue();
-    if (body.page && body.page > 1) return route.fulfill({ json: { status: 'false', data: [] } });
-    const item = {
-      photo: '',
-      title: 'ข่าวทดสอบ',
-      detail: '<p>ข้อความ<img src=x onerror="window.hit=1"><script>window.hit=2</script></p>',
-      icon: '',
-      post_by: 'ทีมงาน',
-      post_date: '1 มกราคม 2570',
-      url: '',
-    };
-    return route.fulfill({ json: { status: 'true', data: [item] } });
+  const page = await app().open('#/zovivev/zovivev_home', {
+    init: () => {
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { action?: string }) : {};
+        if (body.action !== 'news') return send(input, init);
+        const item = {
+          photo: '',
+          title: 'ข่าวทดสอบ',
+          detail: '<p>ข้อความ<img src=x onerror="window.hit=1"><script>window.hit=2</script></p>',
+          icon: '',
+          post_by: 'ทีมงาน',
+          post_date: '1 มกราคม 2570',
+          url: '',
+        };
+        return Promise.resolve(Response.json({ status: 'true', data: [item] }));
+      };
+    },
   });
-  await page.goto(`${app().url}/#/zovivev/zovivev_home`);
   await page.locator('.news-card').first().click();
   await expect.poll(() => page.locator('.news-detail-title').textContent()).toBe('ข่าวทดสอบ');
   await expect.poll(() => page.locator('.miniapp-news-detail').textContent()).toContain('ข้อความ');
