@@ -147,3 +147,18 @@ it('hands the framed picture on as a PNG file where the browser has no share she
   expect([shared.width, shared.height]).toEqual([600, 600]);
   expect(near(shared.at[0], SKY)).toBe(true);
 });
+
+it('asks the phone for its camera on Camera, and for any picture on Photo', async () => {
+  const page = await openFrameMaker();
+  const captureOf = async (label: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, label).click();
+    const opened = await chooser;
+    const capture = await opened.element().getAttribute('capture');
+    await opened.setFiles([]);
+    return capture;
+  };
+  expect(await captureOf('Camera')).toBe('environment');
+  expect(await captureOf('Photo')).toBeNull();
+  expect(await page.locator('.frame-placeholder').count()).toBe(1);
+});
