@@ -8,7 +8,7 @@ const MAX_ZOOM = 3;
 
 function template(side: number): string {
   return (
-    `<cropper-canvas background style="width:${side}px;height:${side}px">` +
+    '<cropper-canvas background>' +
     '<cropper-image translatable scalable initial-fit="cover" min-fit="cover" max-inset="0"></cropper-image>' +
     `<cropper-selection x="0" y="0" width="${side}" height="${side}" aspect-ratio="1">` +
     '<cropper-handle action="move" plain></cropper-handle>' +
@@ -20,6 +20,9 @@ function template(side: number): string {
 export function createPhotoCropper(container: HTMLElement, side = 300): CropperView {
   container.innerHTML = template(side);
   const canvas = container.querySelector<CropperCanvas>('cropper-canvas')!;
+  // Sized through the style object: a style attribute in mark-up would need inline styles allowed.
+  canvas.style.width = `${side}px`;
+  canvas.style.height = `${side}px`;
   const image = container.querySelector<CropperImage>('cropper-image')!;
   const selection = container.querySelector<CropperSelection>('cropper-selection')!;
   /** The scale at which the photo just fills the viewport: zoom level 0. */
