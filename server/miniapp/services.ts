@@ -138,13 +138,20 @@ export interface MapData {
   zone: MarkerGroup[];
 }
 
+export interface MapForm {
+  /** Where a group keeps its points; `service` unless said otherwise. */
+  pointsKey?: PointsKey;
+  /** Whether the all-points map starts its filter with the row "0"; on unless the screen has its own. */
+  allRow?: boolean;
+}
+
 /** The filter rows and the groups of points for `map_type`; null for a service we do not have. */
 export async function locationData(
   db: ContentStore,
   tables: ServicePoints,
   mapType: string | number,
   origin: string,
-  pointsKey: PointsKey = 'service',
+  { pointsKey = 'service', allRow = true }: MapForm = {},
 ): Promise<MapData | null> {
   const id = Number(mapType);
   const all = await readServices(db, tables);
@@ -159,7 +166,8 @@ export async function locationData(
     name: service.name,
   }));
   return {
-    filter: id === 0 ? [{ ...ALL_POINTS, icon: absoluteUrl(origin, ALL_POINTS.icon) }, ...rows] : rows,
+    filter:
+      id === 0 && allRow ? [{ ...ALL_POINTS, icon: absoluteUrl(origin, ALL_POINTS.icon) }, ...rows] : rows,
     zone: services.map((service) => {
       const group = { code: String(service.id), name: service.name };
       const mapPoints = points
