@@ -162,3 +162,20 @@ it('asks the phone for its camera on Camera, and for any picture on Photo', asyn
   expect(await captureOf('Photo')).toBeNull();
   expect(await page.locator('.frame-placeholder').count()).toBe(1);
 });
+
+it('saves the part of the photo that was moved into the square', async () => {
+  const page = await openFrameMaker();
+  const downloads = collectDownloads(page);
+  // Twice as tall as wide: the square shows its middle, red above blue.
+  await pickPhoto(page, await twoToneJpeg(page, 300, 600, RED, BLUE));
+  const square = (await page.locator('cropper-canvas').boundingBox())!;
+  await page.mouse.move(square.x + 150, square.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(square.x + 150, square.y + 200, { steps: 8 });
+  await page.mouse.up();
+  await button(page, 'Save').click();
+  await expect.poll(() => downloads.length).toBe(1);
+  // 3/4 down the square: blue before the move, red once the photo came 100 px down.
+  const saved = await readPicture(page, await bytesOf(downloads[0]), [[300, 450]]);
+  expect(near(saved.at[0], RED)).toBe(true);
+});
