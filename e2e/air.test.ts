@@ -18,6 +18,8 @@ const granted = { geolocation: { latitude: 14.4402, longitude: 101.3705 } };
 /** Opens the air map with its markers reply routed to `reply`. */
 async function airWith(reply: unknown, init?: () => void): Promise<Page> {
   const page = await app().open('#/air_about', { ...granted, init });
+  // Started up first: a hash changed while the first screen still loads is taken back by start-up.
+  await page.locator('.air-about-page').waitFor();
   await page.route('**/ruzovuze/air.php', async (route) => {
     if (route.request().postData()) return route.continue();
     await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });

@@ -79,24 +79,27 @@ it('the popover lists the six lanes with their icons and colours, and the All ro
   const page = await open('#/route');
   await page.locator('.filter-button').click();
   const rows = page.locator('.filter-row');
-  expect(await rows.allTextContents()).toEqual([
-    'รถMurel สาย 1',
-    'รถMurel สาย 2',
-    'รถMurel สาย 3',
-    'รถMurel สาย 4',
-    'รถMurel สาย 5',
-    'ทางจักรยาน',
-    'ทั้งหมด',
-  ]);
-  const icons = await rows
-    .locator('img')
-    .evaluateAll((images: HTMLImageElement[]) =>
-      images.map((image) => [image.getAttribute('src'), image.complete && image.naturalWidth > 0]),
-    );
-  expect(icons.map(([src]) => src)).toEqual(
+  await expect
+    .poll(() => rows.allTextContents())
+    .toEqual([
+      'รถMurel สาย 1',
+      'รถMurel สาย 2',
+      'รถMurel สาย 3',
+      'รถMurel สาย 4',
+      'รถMurel สาย 5',
+      'ทางจักรยาน',
+      'ทั้งหมด',
+    ]);
+  const icons = () =>
+    rows
+      .locator('img')
+      .evaluateAll((images: HTMLImageElement[]) =>
+        images.map((image) => [image.getAttribute('src'), image.complete && image.naturalWidth > 0] as const),
+      );
+  expect((await icons()).map(([src]) => src)).toEqual(
     [1, 2, 3, 4, 5, 6, 'all'].map((n) => `./img/icon_route_${n}.png`),
   );
-  expect(icons.every(([, loaded]) => loaded)).toBe(true);
+  await expect.poll(async () => (await icons()).every(([, loaded]) => loaded)).toBe(true);
   expect(await page.locator('.filter-search').count()).toBe(0);
 });
 

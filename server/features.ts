@@ -5,6 +5,7 @@ import { commencementFeature } from './commencement/index.ts';
 import { directoryFeature } from './directory/index.ts';
 import { eventFeature } from './event/index.ts';
 import type { Feature } from './feature.ts';
+import { frameFeature } from './frame/index.ts';
 import { greenofficeFeature } from './greenoffice/index.ts';
 import { healthFeature } from './health/index.ts';
 import { lookupFeature } from './lookup/index.ts';
@@ -27,4 +28,5 @@ export const features: readonly Feature[] = [
   siteFeature,
   healthFeature,
   zorererFeature,
+  frameFeature,
 ];

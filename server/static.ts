@@ -7,14 +7,16 @@ import type { FastifyInstance } from 'fastify';
 const HASHED = 'public, max-age=31536000, immutable';
 const PICTURES_MAX_AGE_MS = 60 * 60 * 1000;
 
-/** Folders of `assets/` and the address each is served at. */
-export const PICTURE_FOLDERS = [
+/** Folders of `assets/` and the address each is served at; `cors` ones may be drawn by any origin. */
+export const PICTURE_FOLDERS: readonly { folder: string; prefix: string; cors?: boolean }[] = [
   { folder: 'image', prefix: '/ruzovuze/QVLife/image/' },
   { folder: 'photos/building', prefix: '/photos/building/' },
   { folder: 'server-img', prefix: '/media/' },
   { folder: 'info/manqv', prefix: '/ruzovuze/info/manqv/' },
   { folder: 'zorerer', prefix: '/ruzovuze/zorerer/img/' },
-] as const;
+  // Frames are drawn onto a canvas that is then exported: a canvas tainted by them could not be.
+  { folder: 'frames', prefix: '/idqv/frames/', cors: true },
+];
 
 export async function serveFiles(app: FastifyInstance, distDir: string, assetsDir: string): Promise<void> {
   const hashedDir = join(distDir, 'assets') + sep;
@@ -32,13 +34,14 @@ export async function serveFiles(app: FastifyInstance, distDir: string, assetsDi
       else response.setHeader('cache-control', 'public, max-age=0');
     },
   });
-  for (const { folder, prefix } of PICTURE_FOLDERS) {
+  for (const { folder, prefix, cors } of PICTURE_FOLDERS) {
     await app.register(fastifyStatic, {
       root: join(assetsDir, folder),
       prefix,
       decorateReply: false,
       index: false,
       maxAge: PICTURES_MAX_AGE_MS,
+      ...(cors ? { setHeaders: (response) => response.setHeader('access-control-allow-origin', '*') } : {}),
     });
   }
 }

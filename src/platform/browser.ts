@@ -1,6 +1,7 @@
 // The platform as a plain mobile browser offers it.
 import type { GeolocationService, OsName, Platform } from './types';
 import { askDialog, openInAppWindow, showToast } from './overlays';
+import { dataUrlToFile, download, pickPhoto, shareFiles } from './photos';
 
 function detectOs(): OsName {
   const agent = typeof navigator !== 'undefined' ? navigator.userAgent : '';
@@ -56,7 +57,8 @@ export function createBrowserPlatform(): Platform {
       },
     },
     share: {
-      share: async ({ message, subject, url }) => {
+      share: async ({ message, subject, url, files }) => {
+        if (files?.length) return shareFiles(files);
         if (typeof navigator.share === 'function') {
           try {
             await navigator.share({ title: subject, text: message, url });
@@ -73,6 +75,11 @@ export function createBrowserPlatform(): Platform {
           showToast(text, 4000);
         }
       },
+    },
+    camera: { getPicture: pickPhoto },
+    // A browser has no photo library to write into: the picture is downloaded instead.
+    photoLibrary: {
+      saveImage: async (base64, format) => download(dataUrlToFile(`data:image/${format};base64,${base64}`)),
     },
     diagnostics: {
       isLocationEnabled: async () => {

@@ -18,6 +18,10 @@ export interface FakePlatform extends Platform {
   pendingPosition: Array<() => void>;
   /** Index of the button the next dialogs answer with. */
   dialogAnswer: number;
+  /** What the next picker returns: base64 JPEG text, or null for a closed picker. */
+  picture: string | null;
+  /** Set to refuse the next saves into the photo library. */
+  saveFailure: Error | null;
 }
 
 export function createFakePlatform(os: OsName = 'android'): FakePlatform {
@@ -31,6 +35,8 @@ export function createFakePlatform(os: OsName = 'android'): FakePlatform {
     locationEnabled: true,
     pendingPosition: [],
     dialogAnswer: 0,
+    picture: null,
+    saveFailure: null,
     ready: { onReady: (listener) => (record('ready'), queueMicrotask(listener)) },
     keyboard: { hideAccessoryBar: () => record('keyboard.hideAccessoryBar') },
     statusBar: { styleDefault: () => record('statusBar.styleDefault') },
@@ -55,6 +61,13 @@ export function createFakePlatform(os: OsName = 'android'): FakePlatform {
     },
     browser: { open: (...args) => record('browser.open', ...args) },
     share: { share: async (...args) => void record('share', ...args) },
+    camera: { getPicture: async (...args) => (record('camera', ...args), fake.picture) },
+    photoLibrary: {
+      saveImage: async (...args) => {
+        record('photoLibrary', ...args);
+        if (fake.saveFailure) throw fake.saveFailure;
+      },
+    },
     diagnostics: {
       isLocationEnabled: async () => {
         record('diagnostics.isLocationEnabled');

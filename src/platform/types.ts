@@ -68,6 +68,31 @@ export interface ShareSheet {
   share(request: ShareRequest): Promise<void>;
 }
 
+/** 0: the camera; 1: the photo library. */
+export type PhotoSource = 0 | 1;
+
+export interface PickerOptions {
+  quality: number;
+  sourceType: PhotoSource;
+  /** Only base64 text is offered: the photo never needs a file of its own. */
+  destinationType: 'base64';
+  encodingType: 'jpeg';
+  allowEdit: boolean;
+  /** Turns the picture upright by its EXIF orientation, so nothing after the picker turns it again. */
+  correctOrientation: boolean;
+  saveToPhotoAlbum: boolean;
+}
+
+export interface PhotoPicker {
+  /** The photo as base64 JPEG text (no data-URL prefix); null when closed without a photo or failing. */
+  getPicture(options: PickerOptions): Promise<string | null>;
+}
+
+export interface PhotoLibrary {
+  /** Saves base64 image text; rejects when the phone refuses. */
+  saveImage(base64: string, format: 'png'): Promise<void>;
+}
+
 export interface LocationDiagnostics {
   isLocationEnabled(): Promise<boolean>;
   /** The app's own settings page (iOS). */
@@ -85,5 +110,7 @@ export interface Platform {
   dialogs: Dialogs;
   browser: Browser;
   share: ShareSheet;
+  camera: PhotoPicker;
+  photoLibrary: PhotoLibrary;
   diagnostics: LocationDiagnostics;
 }

@@ -7,12 +7,15 @@ import {
   newsStrip,
   serviceStrip,
 } from '@/miniapp/frame/moduleOperations';
+import { bannerOperation, clipStrip } from './homeStrips';
 import { zovivevScript } from './zovivevModule';
 
 export const ZovivevCtrl = defineController('ZovivevCtrl', (ctx) => ({
   ...moreSheet(),
+  ...bannerOperation(ctx, zovivevScript),
   ...serviceStrip(ctx, zovivevScript),
   ...newsStrip(ctx, zovivevScript, 'zovivev.news-detail'),
+  ...clipStrip(ctx, zovivevScript),
   ...goToMapOperation(ctx, 'zovivev.map'),
   ...goToModuleOperation(),
 }));

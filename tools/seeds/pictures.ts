@@ -25,8 +25,11 @@ const MARKER_COLOURS: [number, number, number][] = [
   [60, 160, 70],
 ];
 
+/** Video files are made by `tools/seeds/videos.ts`. */
+const PICTURE = /\.(png|jpe?g)$/;
+
 function mediaPaths(value: unknown, into: Set<string>): Set<string> {
-  if (typeof value === 'string' && value.startsWith(MEDIA)) into.add(value);
+  if (typeof value === 'string' && value.startsWith(MEDIA) && PICTURE.test(value)) into.add(value);
   else if (Array.isArray(value)) value.forEach((item) => mediaPaths(item, into));
   else if (value && typeof value === 'object') Object.values(value).forEach((item) => mediaPaths(item, into));
   return into;
@@ -58,6 +61,8 @@ const SIZES: Record<string, [number, number]> = {
   plan: [720, 480],
   video: [480, 270],
   icon: [96, 96],
+  news: [480, 300],
+  poster: [320, 180],
 };
 
 function draw(path: string): Buffer {
