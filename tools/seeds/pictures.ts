@@ -12,6 +12,7 @@ const seedsDir = join(repo, 'server/seeds');
 const outDir = join(repo, 'assets/server-img');
 const MEDIA = '/media/';
 const QV_GREEN: [number, number, number] = [0, 102, 100];
+const GREEN_OFFICE: [number, number, number] = [0, 179, 117];
 
 function mediaPaths(value: unknown, into: Set<string>): Set<string> {
   if (typeof value === 'string' && value.startsWith(MEDIA)) into.add(value);
@@ -24,6 +25,9 @@ function draw(path: string): Buffer {
   const level = AIR_LEVELS.find((l) => l.marker === path);
   if (level) return roundIcon(level.colour, 60);
   if (path.startsWith('/media/air/link-')) return roundIcon(QV_GREEN, 48);
+  if (/^\/media\/greenoffice\/(group|office|service)-/.test(path)) return roundIcon(GREEN_OFFICE, 96);
+  if (path.startsWith('/media/greenoffice/') && path.includes('banner'))
+    return placeholderPicture(path, 720, 300);
   if (path.startsWith('/media/banner/')) return placeholderPicture(path, 720, 300);
   if (path === '/media/air/about.png') return placeholderPicture(path, 720, 240);
   if (path.startsWith('/media/event/')) return placeholderPicture(path, 96, 96);
