@@ -4,10 +4,12 @@ import { airFeature } from './air/index.ts';
 import { directoryFeature } from './directory/index.ts';
 import { eventFeature } from './event/index.ts';
 import type { Feature } from './feature.ts';
+import { greenofficeFeature } from './greenoffice/index.ts';
 import { lookupFeature } from './lookup/index.ts';
 import { newsFeature } from './news/index.ts';
 import { quickLinkFeature } from './quicklink/index.ts';
 import { siteFeature } from './site/index.ts';
+import { zovivevFeature } from './zovivev/index.ts';
 
 export const features: readonly Feature[] = [
   newsFeature,
@@ -15,6 +17,8 @@ export const features: readonly Feature[] = [
   directoryFeature,
   eventFeature,
   airFeature,
+  greenofficeFeature,
+  zovivevFeature,
   lookupFeature,
   siteFeature,
 ];

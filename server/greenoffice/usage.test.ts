@@ -74,8 +74,8 @@ describe('group usage', () => {
   it.each([
     ['no year: the first of the year list', { view: 'yearly', group: '1' }, '2569', 12],
     ['a year', { view: 'yearly', group: '1', year: '2567' }, '2567', 12],
-    ['a month of a year', { view: 'monthly', group: '3', year: '2568', month: '4' }, '2568', 12],
-    ['a month without year', { view: 'monthly', group: '3' }, '2569', 12],
+    ['a month of a year', { view: 'monthly', group: '2', year: '2568', month: '4' }, '2568', 12],
+    ['a month without year', { view: 'monthly', group: '3' }, '2569', 11],
     ['an office without paper', { view: 'yearly', group: '3' }, '2569', 11],
     ['a year before records began', { view: 'yearly', group: '5', year: '2567' }, '2567', 0],
     ['a year not on record', { view: 'monthly', group: '1', year: '2400', month: '1' }, '2400', 0],

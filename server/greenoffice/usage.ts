@@ -5,6 +5,7 @@ import type { ContentStore } from '../db/database.ts';
 import { absoluteUrl } from '../http.ts';
 import { action, key } from '../script.ts';
 import { THAI_MONTHS } from '../../src/shell/thaiDate.ts';
+import { addressSegment } from '../miniapp/services.ts';
 import { barChartOption, SHORT_MONTHS } from './usageChart.ts';
 import type { UsageGroupTable } from './usageTables.ts';
 
@@ -172,7 +173,7 @@ export const usageActions = {
     return {
       status: 'true',
       data: groups.map((g) => ({
-        path: `#/greenoffice/greenoffice_usage/${g.id}/${g.name}`,
+        path: `#/greenoffice/greenoffice_usage/${g.id}/${addressSegment(g.name)}`,
         icon: absoluteUrl(origin, g.icon),
         name: g.name,
       })),
@@ -192,7 +193,7 @@ export const usageActions = {
         office: offices
           .filter((o) => o.campus_id === c.id)
           .map((o) => ({
-            path: `#/greenoffice/greenoffice_usage_office/${o.id}/${o.name}`,
+            path: `#/greenoffice/greenoffice_usage_office/${o.id}/${addressSegment(o.name)}`,
             icon: absoluteUrl(origin, o.icon),
             name: o.name,
           })),

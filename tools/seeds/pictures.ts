@@ -1,10 +1,12 @@
 // Draws every picture that the server's content names under /media/ into assets/server-img/:
-// banner and news photos, event avatars, air-quality markers and menu icons, the about banner.
+// banner and news photos, event avatars, air-quality markers and menu icons, the about banner,
+// the mini-apps' service icons, map markers and pictures.
 // Run with `npx tsx tools/seeds/pictures.ts` after changing a seed; the output is the same every run.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AIR_LEVELS } from '../../server/air/levels.ts';
+import { ALL_POINTS } from '../../server/miniapp/services.ts';
 import { placeholderPicture, roundIcon } from '../images/png.ts';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
@@ -13,6 +15,15 @@ const outDir = join(repo, 'assets/server-img');
 const MEDIA = '/media/';
 const QV_GREEN: [number, number, number] = [0, 102, 100];
 const GREEN_OFFICE: [number, number, number] = [0, 179, 117];
+/** One colour per service group, so that groups tell apart on the map. */
+const MARKER_COLOURS: [number, number, number][] = [
+  [12, 150, 145],
+  [229, 115, 35],
+  [217, 59, 59],
+  [59, 110, 229],
+  [140, 80, 190],
+  [60, 160, 70],
+];
 
 function mediaPaths(value: unknown, into: Set<string>): Set<string> {
   if (typeof value === 'string' && value.startsWith(MEDIA)) into.add(value);
@@ -28,13 +39,17 @@ function draw(path: string): Buffer {
   if (/^\/media\/greenoffice\/(group|office|service)-/.test(path)) return roundIcon(GREEN_OFFICE, 96);
   if (path.startsWith('/media/greenoffice/') && path.includes('banner'))
     return placeholderPicture(path, 720, 300);
+  if (path === ALL_POINTS.icon) return roundIcon(QV_GREEN, 60);
+  const marker = /\/marker-(\d+)\.png$/.exec(path);
+  if (marker) return roundIcon(MARKER_COLOURS[Number(marker[1]) % MARKER_COLOURS.length], 60);
+  if (/\/icon-\d+\.png$/.test(path)) return placeholderPicture(path, 96, 96);
   if (path.startsWith('/media/banner/')) return placeholderPicture(path, 720, 300);
   if (path === '/media/air/about.png') return placeholderPicture(path, 720, 240);
   if (path.startsWith('/media/event/')) return placeholderPicture(path, 96, 96);
   return placeholderPicture(path, 160, 120);
 }
 
-const paths = new Set(AIR_LEVELS.map((level) => level.marker));
+const paths = new Set([...AIR_LEVELS.map((level) => level.marker), ALL_POINTS.icon]);
 for (const file of readdirSync(seedsDir).filter((f) => f.endsWith('.json'))) {
   mediaPaths(JSON.parse(readFileSync(join(seedsDir, file), 'utf8')), paths);
 }
