@@ -50,11 +50,16 @@ export function chartConfigOf(value: unknown): ChartConfig | null {
   if (!isPlainObject(copy)) return null;
   const { type, data, options } = copy;
   if (!(CHART_KINDS as readonly unknown[]).includes(type)) return null;
-  if (!isPlainObject(data) || !Array.isArray(data.datasets) || !data.datasets.every(isPlainObject)) return null;
+  if (!isPlainObject(data) || !Array.isArray(data.datasets) || !data.datasets.every(isPlainObject))
+    return null;
   if (data.labels !== undefined && !Array.isArray(data.labels)) return null;
   if (options !== undefined && !isPlainObject(options)) return null;
   // A data set may name a kind of its own (a mixed chart); only registered kinds draw.
-  if (data.datasets.some((set) => set.type !== undefined && !(CHART_KINDS as readonly unknown[]).includes(set.type)))
+  if (
+    data.datasets.some(
+      (set) => set.type !== undefined && !(CHART_KINDS as readonly unknown[]).includes(set.type),
+    )
+  )
     return null;
   return copy as unknown as ChartConfig;
 }

@@ -60,7 +60,11 @@ export function createPeriodSelection(ctx: ScreenContext, requests: PeriodReques
 
     async selectYear() {
       if (!yearLists.value.length) return;
-      const choice = await openWheels(title, [{ items: yearLists.value, selected: selectYearTxt.value }], buttons);
+      const choice = await openWheels(
+        title,
+        [{ items: yearLists.value, selected: selectYearTxt.value }],
+        buttons,
+      );
       const entry = choice && yearLists.value[choice[0].index];
       if (!entry || !ctx.alive()) return;
       selectYearTxt.value = entry.text;
