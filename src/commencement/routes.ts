@@ -1,7 +1,13 @@
 import type { StateRow } from '@/shell/stateRow';
 
 export const routes: StateRow[] = [
-  { name: 'commencement', url: '/commencement', abstract: true, controller: 'CommencementCtrl' },
+  {
+    name: 'commencement',
+    url: '/commencement',
+    abstract: true,
+    controller: 'CommencementCtrl',
+    page: () => import('./CommencementShellPage.vue'),
+  },
   {
     name: 'commencement.home',
     url: '/commencement_home',

@@ -6,7 +6,13 @@ const officeGroup = () => import('./usage/OfficeGroupPage.vue');
 const office = () => import('./usage/OfficePage.vue');
 
 export const routes: StateRow[] = [
-  { name: 'greenoffice', url: '/greenoffice', abstract: true, controller: 'GreenofficeCtrl' },
+  {
+    name: 'greenoffice',
+    url: '/greenoffice',
+    abstract: true,
+    controller: 'GreenofficeCtrl',
+    page: () => import('./GreenofficeShellPage.vue'),
+  },
   {
     name: 'greenoffice.home',
     url: '/greenoffice_home',
@@ -24,12 +30,14 @@ export const routes: StateRow[] = [
     url: '/greenoffice_news',
     view: 'greenoffice-news',
     controller: 'GreenofficeNewsCtrl',
+    page: () => import('./GreenofficeNewsPage.vue'),
   },
   {
     name: 'greenoffice.news-detail',
     url: '/greenoffice_news_detail',
     view: 'greenoffice-news',
     controller: 'GreenofficeNewsDetailCtrl',
+    page: () => import('./GreenofficeNewsDetailPage.vue'),
   },
   {
     name: 'greenoffice.usage',

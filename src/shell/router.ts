@@ -96,6 +96,26 @@ export function goToState(state: string, params: Record<string, string> = {}): v
   router().push({ name: state, params }).catch(ignoreFailure);
 }
 
+/** The state an in-app address `#/...` names, with its parameters; null for anything else. */
+export function stateAtAddress(address: unknown): { state: string; params: Record<string, string> } | null {
+  if (typeof address !== 'string' || !address.startsWith('#/') || !activeRouter) return null;
+  let resolved;
+  try {
+    resolved = activeRouter.resolve(address.slice(1));
+  } catch {
+    return null;
+  }
+  const row = typeof resolved.name === 'string' ? stateRow(resolved.name) : undefined;
+  if (!row || row.abstract) return null;
+  const params = Object.fromEntries(
+    Object.entries(resolved.params).map(([key, value]) => [
+      key,
+      Array.isArray(value) ? value.join('/') : value,
+    ]),
+  );
+  return { state: row.name, params };
+}
+
 export function goBack(): void {
   const previous = history.previous();
   if (!previous) return;

@@ -1,7 +1,13 @@
 import type { StateRow } from '@/shell/stateRow';
 
 export const routes: StateRow[] = [
-  { name: 'zorerer', url: '/zorerer', abstract: true, controller: 'ZorererCtrl' },
+  {
+    name: 'zorerer',
+    url: '/zorerer',
+    abstract: true,
+    controller: 'ZorererCtrl',
+    page: () => import('./ZorererShellPage.vue'),
+  },
   { name: 'zorerer.home', url: '/zorerer_home', view: 'zorerer-home', controller: 'ZorererCtrl' },
   { name: 'zorerer.day', url: '/zorerer_day', view: 'zorerer-home', controller: 'ZorererCtrl' },
   { name: 'zorerer.highlight', url: '/zorerer_highlight', view: 'zorerer-home', controller: 'HighlightCtrl' },
@@ -62,11 +68,18 @@ export const routes: StateRow[] = [
     view: 'zorerer-shop',
     controller: 'ZorererShopListCtrl',
   },
-  { name: 'zorerer.news', url: '/zorerer_news', view: 'zorerer-news', controller: 'ZorerereNewsCtrl' },
+  {
+    name: 'zorerer.news',
+    url: '/zorerer_news',
+    view: 'zorerer-news',
+    controller: 'ZorerereNewsCtrl',
+    page: () => import('./ZorererNewsPage.vue'),
+  },
   {
     name: 'zorerer.news-detail',
     url: '/zorerer_news_detail',
     view: 'zorerer-news',
     controller: 'ZorererNewsDetailCtrl',
+    page: () => import('./ZorererNewsDetailPage.vue'),
   },
 ];

@@ -1,7 +1,13 @@
 import type { StateRow } from '@/shell/stateRow';
 
 export const routes: StateRow[] = [
-  { name: 'zovivev', url: '/zovivev', abstract: true, controller: 'ZovivevCtrl' },
+  {
+    name: 'zovivev',
+    url: '/zovivev',
+    abstract: true,
+    controller: 'ZovivevCtrl',
+    page: () => import('./ZovivevShellPage.vue'),
+  },
   { name: 'zovivev.home', url: '/zovivev_home', view: 'zovivev-home', controller: 'ZovivevCtrl' },
   { name: 'zovivev.about', url: '/zovivev_about', view: 'zovivev-home', controller: 'ZovivevCtrl' },
   {
@@ -16,12 +22,19 @@ export const routes: StateRow[] = [
     view: 'zovivev-announcement',
     controller: 'ZovivevAnnounceDetailCtrl',
   },
-  { name: 'zovivev.news', url: '/zovivev_news', view: 'zovivev-news', controller: 'ZovivevNewsCtrl' },
+  {
+    name: 'zovivev.news',
+    url: '/zovivev_news',
+    view: 'zovivev-news',
+    controller: 'ZovivevNewsCtrl',
+    page: () => import('./ZovivevNewsPage.vue'),
+  },
   {
     name: 'zovivev.news-detail',
     url: '/zovivev_news_detail',
     view: 'zovivev-news',
     controller: 'ZovivevNewsDetailCtrl',
+    page: () => import('./ZovivevNewsDetailPage.vue'),
   },
   { name: 'zovivev.video', url: '/zovivev_video', view: 'zovivev-video', controller: 'ZovivevVideoCtrl' },
   {

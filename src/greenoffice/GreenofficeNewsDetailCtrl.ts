@@ -1,0 +1,7 @@
+import { defineController } from '@/shell/controller';
+import { NewsServices } from '@/miniapp/frame/NewsServices';
+
+// The item is read once, when the screen starts.
+export const GreenofficeNewsDetailCtrl = defineController('GreenofficeNewsDetailCtrl', () => ({
+  newsDetail: NewsServices.get(),
+}));

@@ -1,0 +1,41 @@
+// What sets one tabbed mini-app apart in the shared frame: its colour, its script, its tabs and
+// the entries of its more sheet. Each module folder declares its own.
+import type { Component } from 'vue';
+
+/** Where a tab or a more-sheet entry leads. */
+export type FrameTarget =
+  /** A screen of the module, by state name. */
+  | { state: string }
+  /** A screen by its in-app address, with its parameters (the all-points map). */
+  | { address: `#/${string}` }
+  /** An operation of the shell's chain, such as `goToRedadeLive` or `goToMap`. */
+  | { operation: string }
+  /** The more sheet. */
+  | { more: true };
+
+export interface ModuleTab {
+  title: string;
+  icon: Component;
+  /** The named view this tab holds; its screens mark the tab as selected. */
+  view: string;
+  target: FrameTarget;
+}
+
+export interface MoreEntry {
+  label: string;
+  icon: Component;
+  /** 1 to 9: how far below its place the entry starts rising. */
+  rise: number;
+  target: Exclude<FrameTarget, { more: true }>;
+}
+
+export interface MiniAppModule {
+  /** The abstract shell state. */
+  shell: string;
+  /** The active tab's colour, and the module's headings. */
+  colour: string;
+  /** The module's script under host1. */
+  script: string;
+  tabs: readonly ModuleTab[];
+  more: readonly MoreEntry[];
+}

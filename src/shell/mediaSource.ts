@@ -1,0 +1,26 @@
+// Where a video or an embedded page may come from: our own origin, or any https address. A frame
+// from another origin runs in a sandbox with only what a video player needs.
+
+function parsed(address: unknown): URL | null {
+  if (typeof address !== 'string' || address.trim() === '') return null;
+  try {
+    return new URL(address.trim(), document.baseURI);
+  } catch {
+    return null;
+  }
+}
+
+const isOwnOrigin = (url: URL) => url.origin === location.origin;
+
+/** The absolute source when it may be played or embedded, else undefined. */
+export function trustedMediaSource(address: unknown): string | undefined {
+  const url = parsed(address);
+  if (!url) return undefined;
+  return isOwnOrigin(url) || url.protocol === 'https:' ? url.href : undefined;
+}
+
+/** The sandbox of an embedded frame: none for our own pages, the player's needs for any other. */
+export function frameSandbox(address: string): string | undefined {
+  const url = parsed(address);
+  return url && isOwnOrigin(url) ? undefined : 'allow-scripts allow-same-origin allow-presentation';
+}
