@@ -18,12 +18,14 @@ export const routes: StateRow[] = [
     url: '/greenoffice_home',
     view: 'greenoffice-home',
     controller: 'GreenofficeCtrl',
+    page: () => import('./GreenofficeHomePage.vue'),
   },
   {
     name: 'greenoffice.about',
     url: '/greenoffice_about',
     view: 'greenoffice-home',
     controller: 'GreenofficeCtrl',
+    page: () => import('./GreenofficeAboutPage.vue'),
   },
   {
     name: 'greenoffice.news',

@@ -37,6 +37,7 @@ function draw(path: string): Buffer {
   if (level) return roundIcon(level.colour, 60);
   if (path.startsWith('/media/air/link-')) return roundIcon(QV_GREEN, 48);
   if (/^\/media\/greenoffice\/(group|office|service)-/.test(path)) return roundIcon(GREEN_OFFICE, 96);
+  if (SPONSOR_LOGOS.includes(path)) return placeholderPicture(path, 150, 50);
   if (path.startsWith('/media/greenoffice/') && path.includes('banner'))
     return placeholderPicture(path, 720, 300);
   if (path === ALL_POINTS.icon) return roundIcon(QV_GREEN, 60);
@@ -49,7 +50,9 @@ function draw(path: string): Buffer {
   return placeholderPicture(path, 160, 120);
 }
 
-const paths = new Set([...AIR_LEVELS.map((level) => level.marker), ALL_POINTS.icon]);
+// The green office's about page shows its sponsors' logos from our server; no seed names them.
+const SPONSOR_LOGOS = ['/media/greenoffice/sponsor-1.png', '/media/greenoffice/sponsor-2.png'];
+const paths = new Set([...AIR_LEVELS.map((level) => level.marker), ALL_POINTS.icon, ...SPONSOR_LOGOS]);
 for (const file of readdirSync(seedsDir).filter((f) => f.endsWith('.json'))) {
   mediaPaths(JSON.parse(readFileSync(join(seedsDir, file), 'utf8')), paths);
 }
