@@ -10,7 +10,7 @@ const drawnMark: Plugin = {
   afterRender(chart) {
     chart.canvas.dataset.chartDrawn = 'true';
   },
-  afterDestroy(chart) {
+  beforeDestroy(chart) {
     delete chart.canvas.dataset.chartDrawn;
   },
 };
