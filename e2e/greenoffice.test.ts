@@ -52,7 +52,6 @@ function canvasState(page: Page, id: string) {
 }
 
 const groupPage = '#/greenoffice/greenoffice_usage/1/ไฟฟ้า';
-const rowTexts = (page: Page) => page.locator('.usage-row').allTextContents();
 
 async function chooseOnWheel(page: Page, ...texts: string[]) {
   await page.locator('.wheel-sheet').waitFor();
