@@ -51,6 +51,8 @@ export function createChartSet(ctx: Pick<ScreenContext, 'alive' | 'onLeave'>, lo
       const config = chartConfigOf(chartOption);
       await nextTick();
       const chartLibrary = config && (await load().catch(() => null));
+      // Letters drawn before the web font has come would stay in the fallback face.
+      if (chartLibrary) await document.fonts?.ready;
       if (!current()) return;
       clear(id);
       const canvas = canvases.get(id);
