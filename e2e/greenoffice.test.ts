@@ -76,6 +76,13 @@ it('home: banner, menu, news and service strips; "ที่มา" opens the abo
   await expect.poll(() => page.locator('.news-strip .news-card').count()).toBeGreaterThan(0);
   await expect.poll(() => page.locator('.service-strip .service-point').count()).toBeGreaterThan(0);
   await shoot(page, 'home');
+  const card = page.locator('.news-strip .news-card').first();
+  const title = await card.locator('.news-card-title').textContent();
+  await card.click();
+  await page.waitForURL(/greenoffice_news_detail$/);
+  await expect.poll(() => page.locator('.tab-item.active').textContent()).toBe('ข่าวสาร');
+  await expect.poll(() => page.locator('.news-detail-title').textContent()).toBe(title);
+  await page.goto(`${app().url}/#/greenoffice/greenoffice_home`);
   await page.locator('.menu-entry', { hasText: 'ที่มา' }).click();
   await page.waitForURL(/greenoffice_about$/);
   await page.getByRole('heading', { name: 'เกี่ยวกับเรา' }).waitFor();
