@@ -23,7 +23,7 @@ function tapUntilDrawn(tab: number): Promise<number> {
     let cleared = false;
     const started = performance.now();
     const observer = new MutationObserver(() => {
-      if (canvas.dataset.chartDrawn !== 'true') cleared = true;
+      if (canvas.dataset.chartDrawn === undefined) cleared = true;
       else if (cleared) {
         observer.disconnect();
         resolve(performance.now() - started);
@@ -38,7 +38,7 @@ export async function run(): Promise<string[]> {
   const app = await startApp();
   try {
     const page = await app.open('#/greenoffice/greenoffice_usage/1/ไฟฟ้า');
-    await page.locator('#CurrentChart[data-chart-drawn="true"]').waitFor();
+    await page.locator('#CurrentChart[data-chart-drawn]').waitFor();
     const times: number[] = [];
     for (let i = 0; i < warmUps + rounds; i++) {
       const monthly = await page.evaluate(tapUntilDrawn, 1);

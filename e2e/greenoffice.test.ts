@@ -34,18 +34,19 @@ function consoleErrors(page: Page): string[] {
 const usageBodies = async (page: Page) =>
   (await sentBodies<Body>(page, script)).filter((b) => b.action === 'usage' || b.action === 'office_usage');
 
-/** Whether the canvas of that id holds a drawn chart, and whether any pixel of it is painted. */
+/** Whether the canvas of that id holds a drawn chart (and its number), and whether any pixel is painted. */
 function canvasState(page: Page, id: string) {
   return page.evaluate((canvasId) => {
     const canvas = document.getElementById(canvasId) as HTMLCanvasElement | null;
-    if (!canvas) return { count: 0, drawn: false, painted: false };
+    if (!canvas) return { count: 0, drawn: false, chart: null, painted: false };
     const context = canvas.getContext('2d')!;
     const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
     let painted = false;
     for (let i = 3; i < pixels.length && !painted; i += 4) painted = pixels[i] !== 0;
     return {
       count: document.querySelectorAll(`canvas[id="${canvasId}"]`).length,
-      drawn: canvas.dataset.chartDrawn === 'true',
+      drawn: canvas.dataset.chartDrawn !== undefined,
+      chart: canvas.dataset.chartDrawn ?? null,
       painted,
     };
   }, id);
@@ -158,9 +159,14 @@ it('switching "รายปี"/"รายเดือน" ten times leaves one 
   await expect.poll(async () => (await usageBodies(page)).length).toBe(11);
   const last = (await usageBodies(page)).at(-1);
   expect(last).toEqual({ action: 'usage', view: 'yearly', group: '1', year: '2569' });
+  await expect.poll(() => page.locator('.period-field .period-label').textContent()).toBe('ปี พ.ศ.');
+  await expect.poll(async () => (await canvasState(page, 'CurrentChart')).drawn).toBe(true);
+  // The last reply drew a chart of its own on the one canvas; the next switch draws another.
+  const yearly = (await canvasState(page, 'CurrentChart')).chart;
   await page.locator('.time-tab').nth(1).click();
   await expect.poll(() => page.locator('.period-field .period-label').textContent()).toBe('เดือน');
-  await expect.poll(async () => (await canvasState(page, 'CurrentChart')).drawn).toBe(true);
+  await expect.poll(async () => (await canvasState(page, 'CurrentChart')).chart).not.toBe(yearly);
+  expect((await canvasState(page, 'CurrentChart')).drawn).toBe(true);
   expect((await canvasState(page, 'CurrentChart')).count).toBe(1);
   expect(await page.locator('canvas').count()).toBe(1);
   await expect.poll(() => page.locator('.period-select').textContent()).toBe('มกราคม 2569');
@@ -175,7 +181,7 @@ it('an empty chartData shows "ไม่พบข้อมูล" and a cleared c
   await page.getByText('ไม่พบข้อมูล').waitFor();
   await expect
     .poll(() => canvasState(page, 'CurrentChart'))
-    .toEqual({ count: 1, drawn: false, painted: false });
+    .toEqual({ count: 1, drawn: false, chart: null, painted: false });
   expect(await page.locator('.usage-row').count()).toBe(0);
   expect(await page.locator('.graph-text').textContent()).toBe('');
   expect((await usageBodies(page)).at(-1)).toEqual({

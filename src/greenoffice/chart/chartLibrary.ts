@@ -4,11 +4,12 @@
 import { BarController, BarElement, CategoryScale, Chart, LinearScale, Tooltip, type Plugin } from 'chart.js';
 import type { ChartConfig } from './chartConfig';
 
-// Ours, registered here: the server can add none.
+// Ours, registered here: the server can add none. The mark is the chart's own number, so that a
+// chart drawn anew on the same canvas tells apart from the one before.
 const drawnMark: Plugin = {
   id: 'drawnMark',
   afterRender(chart) {
-    chart.canvas.dataset.chartDrawn = 'true';
+    chart.canvas.dataset.chartDrawn = String(chart.id);
   },
   beforeDestroy(chart) {
     delete chart.canvas.dataset.chartDrawn;
