@@ -1,6 +1,7 @@
 // Everything the app server answers, one line per feature. A new script is one module that
 // exports a `Feature` and one line here.
 import { airFeature } from './air/index.ts';
+import { commencementFeature } from './commencement/index.ts';
 import { directoryFeature } from './directory/index.ts';
 import { eventFeature } from './event/index.ts';
 import type { Feature } from './feature.ts';
@@ -17,6 +18,7 @@ export const features: readonly Feature[] = [
   directoryFeature,
   eventFeature,
   airFeature,
+  commencementFeature,
   greenofficeFeature,
   zovivevFeature,
   lookupFeature,

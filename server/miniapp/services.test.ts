@@ -8,6 +8,7 @@ import { postJson, TEST_HOST, TEST_ORIGIN } from '../test-helpers.ts';
 import {
   ALL_POINTS,
   createServiceTables,
+  locationData,
   seedServices,
   serviceAction,
   servicePoints,
@@ -78,6 +79,22 @@ describe('service strip', () => {
   });
 });
 
+describe('service points in the fair’s form', () => {
+  it('keeps the points under `shop` and leaves the All row to the screen', async () => {
+    const data = await locationData(db, fixture, 0, TEST_ORIGIN, { pointsKey: 'shop', allRow: false });
+    expect(data).toEqual({
+      filter: [
+        { code: '3', icon: 'https://cdn.qv.example/icon.png', name: 'จุดเติมน้ำ' },
+        { code: '7', icon: `${TEST_ORIGIN}/media/fixture/icon-7.png`, name: 'จุดบริการ/ชั้น 2 #1' },
+      ],
+      zone: [
+        { code: '3', marker: `${TEST_ORIGIN}/media/fixture/marker-3.png`, shop: [] },
+        { code: '7', marker: `${TEST_ORIGIN}/media/fixture/marker-7.png`, shop: [] },
+      ],
+    });
+  });
+});
+
 interface MapPoint {
   latlng: [number, number];
   popup: string;
@@ -91,7 +108,7 @@ interface MapReply {
   };
 }
 
-const scripts = ['/ruzovuze/greenoffice.php', '/ruzovuze/zovivev.php'];
+const scripts = ['/ruzovuze/commencement.php', '/ruzovuze/greenoffice.php', '/ruzovuze/zovivev.php'];
 
 async function location(url: string, mapType: unknown): Promise<MapReply> {
   const response = await postJson(app, url, { action: 'location', map_type: mapType });

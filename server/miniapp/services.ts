@@ -124,9 +124,25 @@ export const mapTypeKey: Key<string | number, false> = {
 
 export type PointsKey = 'service' | 'shop';
 
+export interface MapPoint {
+  latlng: [number, number];
+  name: string;
+  popup: string;
+}
+
+/** A group carries its points under `service`, or under `shop` in the fair's replies. */
+export type MarkerGroup = { code: string; marker: string } & { [K in PointsKey]?: MapPoint[] };
+
 export interface MapData {
   filter: { code: string; icon: string; name: string }[];
-  zone: ({ code: string; marker: string } & Record<PointsKey, unknown[]>)[];
+  zone: MarkerGroup[];
+}
+
+export interface MapForm {
+  /** Where a group keeps its points; `service` unless said otherwise. */
+  pointsKey?: PointsKey;
+  /** Whether the all-points map starts its filter with the row "0"; on unless the screen has its own. */
+  allRow?: boolean;
 }
 
 /** The filter rows and the groups of points for `map_type`; null for a service we do not have. */
@@ -135,7 +151,7 @@ export async function locationData(
   tables: ServicePoints,
   mapType: string | number,
   origin: string,
-  pointsKey: PointsKey = 'service',
+  { pointsKey = 'service', allRow = true }: MapForm = {},
 ): Promise<MapData | null> {
   const id = Number(mapType);
   const all = await readServices(db, tables);
@@ -150,12 +166,13 @@ export async function locationData(
     name: service.name,
   }));
   return {
-    filter: id === 0 ? [{ ...ALL_POINTS, icon: absoluteUrl(origin, ALL_POINTS.icon) }, ...rows] : rows,
+    filter:
+      id === 0 && allRow ? [{ ...ALL_POINTS, icon: absoluteUrl(origin, ALL_POINTS.icon) }, ...rows] : rows,
     zone: services.map((service) => {
       const group = { code: String(service.id), name: service.name };
       const mapPoints = points
         .filter((point) => point.service_id === service.id)
-        .map((point) => ({
+        .map((point): MapPoint => ({
           latlng: [Number(point.lat), Number(point.lng)],
           name: point.name,
           popup: servicePointPopup(
@@ -163,11 +180,7 @@ export async function locationData(
             group,
           ),
         }));
-      return {
-        code: group.code,
-        marker: absoluteUrl(origin, service.marker),
-        [pointsKey]: mapPoints,
-      } as MapData['zone'][number];
+      return { code: group.code, marker: absoluteUrl(origin, service.marker), [pointsKey]: mapPoints };
     }),
   };
 }

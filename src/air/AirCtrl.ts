@@ -27,7 +27,13 @@ export const AirCtrl = defineController('AirCtrl', (ctx) => {
     view: { center: airMapCenter, zoom: campusZoom, defaultControls: false },
     iconSize: stationIconSize,
     drop: true,
-    calls: popupCalls({ showFilter: oneCode, clearMarkers: noArguments, closePopover: noArguments }),
+    calls: popupCalls({
+      showFilter: oneCode,
+      clearMarkers: noArguments,
+      openPopover: noArguments,
+      closePopover: noArguments,
+      getAbout: noArguments,
+    }),
     popupView: () => ({ title: title.value, filter: filter.value, air_data: stations.value }),
   });
 

@@ -35,12 +35,14 @@ export const routes: StateRow[] = [
     url: '/zorerer_greenmap/:mapId/:mapName',
     view: 'zorerer-home',
     controller: 'GreenMapCtrl',
+    page: () => import('./GreenMapPage.vue'),
   },
   {
     name: 'zorerer.etcmap',
     url: '/zorerer_etcmap/:mapId/:mapName',
     view: 'zorerer-home',
     controller: 'EtcMapCtrl',
+    page: () => import('./EtcMapPage.vue'),
   },
   { name: 'zorerer.training', url: '/zorerer_training', view: 'zorerer-home', controller: 'VocationCtrl' },
   {
@@ -54,7 +56,13 @@ export const routes: StateRow[] = [
   { name: 'zorerer.route', url: '/zorerer_route', view: 'zorerer-home', controller: 'RouteCtrl' },
   { name: 'zorerer.privilege', url: '/zorerer_privilege', view: 'zorerer-home', controller: 'PrivilegeCtrl' },
   { name: 'zorerer.talk', url: '/zorerer_talk', view: 'zorerer-home', controller: 'TalkCtrl' },
-  { name: 'zorerer.map', url: '/zorerer_map', view: 'zorerer-map', controller: 'ZorererMapCtrl' },
+  {
+    name: 'zorerer.map',
+    url: '/zorerer_map',
+    view: 'zorerer-map',
+    controller: 'ZorererMapCtrl',
+    page: () => import('./ZorererMapPage.vue'),
+  },
   { name: 'zorerer.shop', url: '/zorerer_shop', view: 'zorerer-shop', controller: 'ZorererCtrl' },
   {
     name: 'zorerer.shop-detail',

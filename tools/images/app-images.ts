@@ -71,4 +71,8 @@ function navBackground(size: number) {
 writeFileSync(new URL('logo.png', out), logo(84));
 writeFileSync(new URL('bg_nav.png', out), navBackground(72));
 writeFileSync(new URL('bg6.jpg', out), placeholderPicture('campus-lawn', 720, 360));
+// The commencement guide's three event tiles: schedule, graduate search, live broadcast.
+writeFileSync(new URL('22.jpg', out), placeholderPicture('ceremony-schedule', 360, 240));
+writeFileSync(new URL('11.jpg', out), placeholderPicture('graduate-list', 360, 240));
+writeFileSync(new URL('33.jpg', out), placeholderPicture('ceremony-live', 360, 240));
 console.log('app pictures written to public/img');

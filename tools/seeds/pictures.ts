@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AIR_LEVELS } from '../../server/air/levels.ts';
 import { ALL_POINTS } from '../../server/miniapp/services.ts';
-import { placeholderPicture, roundIcon } from '../images/png.ts';
+import { encodePng, placeholderPicture, roundIcon, type Rgba } from '../images/png.ts';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const seedsDir = join(repo, 'server/seeds');
@@ -15,6 +15,7 @@ const outDir = join(repo, 'assets/server-img');
 const MEDIA = '/media/';
 const QV_GREEN: [number, number, number] = [0, 102, 100];
 const GREEN_OFFICE: [number, number, number] = [0, 179, 117];
+const QV_TEAL: [number, number, number] = [12, 150, 145];
 /** One colour per service group, so that groups tell apart on the map. */
 const MARKER_COLOURS: [number, number, number][] = [
   [12, 150, 145],
@@ -32,6 +33,34 @@ function mediaPaths(value: unknown, into: Set<string>): Set<string> {
   return into;
 }
 
+/** A graduate's gown: a dark robe whose hood stripe has the faculty's colour. */
+function gownPicture(hex: string, size = 96): Buffer {
+  const stripe: Rgba = [
+    parseInt(hex.slice(0, 2), 16),
+    parseInt(hex.slice(2, 4), 16),
+    parseInt(hex.slice(4), 16),
+    255,
+  ];
+  const c = size / 2;
+  return encodePng(size, size, (x, y) => {
+    const d = Math.hypot(x + 0.5 - c, y + 0.5 - c);
+    if (d >= c - 1) return [0, 0, 0, 0];
+    const dy = y - size * 0.3;
+    const halfWidth = size * 0.12 + dy * 0.45;
+    if (dy < 0 || Math.abs(x - c) > halfWidth) return [236, 240, 239, 255];
+    return Math.abs(Math.abs(x - c) - dy * 0.35) < size * 0.05 ? stripe : [33, 33, 33, 255];
+  });
+}
+
+/** `<name>-<n>.png` under a mini-app's folder, drawn by its kind. */
+const SIZES: Record<string, [number, number]> = {
+  banner: [720, 300],
+  info: [480, 270],
+  plan: [720, 480],
+  video: [480, 270],
+  icon: [96, 96],
+};
+
 function draw(path: string): Buffer {
   const level = AIR_LEVELS.find((l) => l.marker === path);
   if (level) return roundIcon(level.colour, 60);
@@ -43,7 +72,11 @@ function draw(path: string): Buffer {
   if (path === ALL_POINTS.icon) return roundIcon(QV_GREEN, 60);
   const marker = /\/marker-(\d+)\.png$/.exec(path);
   if (marker) return roundIcon(MARKER_COLOURS[Number(marker[1]) % MARKER_COLOURS.length], 60);
-  if (/\/icon-\d+\.png$/.test(path)) return placeholderPicture(path, 96, 96);
+  const gown = /\/gown-([0-9a-f]{6})\.png$/.exec(path);
+  if (gown) return gownPicture(gown[1]);
+  if (/\/call-\d+\.png$/.test(path)) return roundIcon(QV_TEAL, 96);
+  const kind = /\/([a-z]+)-[a-z0-9-]+\.png$/.exec(path)?.[1] ?? '';
+  if (kind in SIZES) return placeholderPicture(path, ...SIZES[kind]);
   if (path.startsWith('/media/banner/')) return placeholderPicture(path, 720, 300);
   if (path === '/media/air/about.png') return placeholderPicture(path, 720, 240);
   if (path.startsWith('/media/event/')) return placeholderPicture(path, 96, 96);

@@ -40,7 +40,7 @@ async function tapTab(title: string): Promise<void> {
 describe('the tab bars', () => {
   it.each([
     [
-      '/commencement/commencement_schedule',
+      '/commencement/commencement_call',
       ['หน้าแรก', 'กำหนดการ', 'ถ่ายทอดสด', 'จุดให้บริการ', 'เพิ่มเติม'],
       '#0c9691',
     ],
@@ -66,13 +66,13 @@ describe('the tab bars', () => {
   });
 
   it('the commencement live tab asks for the live broadcast and stays where it is', async () => {
-    await app.open('/commencement/commencement_schedule');
+    await app.open('/commencement/commencement_call');
     await tapTab('ถ่ายทอดสด');
     expect(app.server.requests.map((r) => [r.method, r.url])).toContainEqual([
       'GET',
       `${host1}RedadeLive.php`,
     ]);
-    expect(route().name).toBe('commencement.schedule');
+    expect(route().name).toBe('commencement.call');
   });
 });
 
@@ -107,12 +107,12 @@ describe('the more sheet', () => {
   });
 
   it('an entry closes the sheet, then goes where it leads', async () => {
-    await app.open('/commencement/commencement_schedule');
+    await app.open('/commencement/commencement_call');
     await tapTab('เพิ่มเติม');
-    await entry('ติดต่อสอบถาม').trigger('click');
+    await entry('แผนผัง').trigger('click');
     await app.screen.settle();
     expect(sheet().exists()).toBe(false);
-    expect(route().name).toBe('commencement.call');
+    expect(route().name).toBe('commencement.route');
   });
 
   it('"จุดให้บริการ" opens the map of all points through goToMap', async () => {

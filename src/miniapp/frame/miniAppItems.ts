@@ -31,7 +31,8 @@ export interface VideoItem {
   poster: string;
 }
 
-function reader<T extends object>(fields: readonly (keyof T & string)[]) {
+/** Reads a reply's list as records of text fields; an element that is no record is left out. */
+export function recordReader<T extends object>(fields: readonly (keyof T & string)[]) {
   return (value: unknown): T[] =>
     recordsOf(value).map(
       (record) =>
@@ -39,8 +40,8 @@ function reader<T extends object>(fields: readonly (keyof T & string)[]) {
     );
 }
 
-export const servicePointsOf = reader<ServicePoint>(['path', 'icon', 'name']);
-export const newsItemsOf = reader<MiniAppNewsItem>([
+export const servicePointsOf = recordReader<ServicePoint>(['path', 'icon', 'name']);
+export const newsItemsOf = recordReader<MiniAppNewsItem>([
   'photo',
   'title',
   'detail',
@@ -49,4 +50,4 @@ export const newsItemsOf = reader<MiniAppNewsItem>([
   'post_date',
   'url',
 ]);
-export const videoItemsOf = reader<VideoItem>(['video_type', 'title', 'src', 'isYoutube', 'poster']);
+export const videoItemsOf = recordReader<VideoItem>(['video_type', 'title', 'src', 'isYoutube', 'poster']);

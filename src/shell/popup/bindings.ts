@@ -1,6 +1,8 @@
-// `{{ path }}` in a popup's text: a plain property path into the data a screen chose to show,
-// written as text. Nothing is evaluated; a path that is not plain, leads nowhere or ends on
+// `{{ path }}` in a popup's text, and in its `src` and `href`: a plain property path into the data a
+// screen chose to show, written as text. Nothing is evaluated; a path that is not plain, leads nowhere or ends on
 // anything but a text, a number or a truth value shows nothing.
+
+import { isAllowedImage, isAllowedLink } from '@/shell/links';
 
 export type PopupView = Readonly<Record<string, unknown>>;
 
@@ -31,7 +33,11 @@ export function fillText(text: string, view: PopupView): string {
   return text.replace(mustache, (_whole, path: string) => lookUp(view, path.trim()));
 }
 
-/** Attribute values take no placeholders: one written there is dropped. */
+export function hasPlaceholder(text: string): boolean {
+  return text.includes('{{');
+}
+
+/** Attribute values other than addresses take no placeholders: one written there is dropped. */
 export function withoutPlaceholders(text: string): string {
   return text.replace(mustache, '');
 }
@@ -42,5 +48,23 @@ export function fillTextNodes(root: Element, view: PopupView): void {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.nodeValue ?? '';
     if (text.includes('{{')) node.nodeValue = fillText(text, view);
+  }
+}
+
+/**
+ * Fills the placeholders of every `src` and `href` below and at `root`. The filled address must
+ * pass the image or link allow-list and not be empty, else the attribute goes (an `a` without
+ * `href` is no link).
+ */
+export function fillAddresses(root: Element, view: PopupView): void {
+  for (const element of [root, ...root.querySelectorAll('[src], [href]')]) {
+    for (const name of ['src', 'href'] as const) {
+      const written = element.getAttribute(name);
+      if (written === null || !hasPlaceholder(written)) continue;
+      const filled = fillText(written, view).trim();
+      const allowed = name === 'src' ? isAllowedImage(filled) : isAllowedLink(filled);
+      if (filled !== '' && allowed) element.setAttribute(name, filled);
+      else element.removeAttribute(name);
+    }
   }
 }

@@ -116,6 +116,49 @@ describe('a station popup', () => {
     expect(fake.callsOf('browser.open')).toEqual([['https://air.example/station/3', '_system', undefined]]);
   });
 
+  describe('addresses bound to the screen data', () => {
+    const view = {
+      photo: 'https://img.qv.test/point.png',
+      page: 'https://qv.test/point/3',
+      phone: 'tel: 1669',
+      bad: 'javascript:alert(1)',
+      data: 'data:text/html,<script>x()</script>',
+      empty: '',
+      id: 3,
+    };
+    it.each([
+      ['<img src="{{ photo }}">', 'img', 'src', 'https://img.qv.test/point.png'],
+      ['<img src="https://img.qv.test/{{ id }}.png">', 'img', 'src', 'https://img.qv.test/3.png'],
+      ['<img src="{{ bad }}">', 'img', 'src', null],
+      ['<img src="{{ data }}">', 'img', 'src', null],
+      ['<img src="{{ missing }}">', 'img', 'src', null],
+      ['<img src="{{ photo.constructor }}">', 'img', 'src', null],
+      ['<a href="{{ page }}">ดู</a>', 'a', 'href', 'https://qv.test/point/3'],
+      ['<a href="{{ phone }}">โทร</a>', 'a', 'href', 'tel: 1669'],
+      ['<a href="{{ bad }}">ดู</a>', 'a', 'href', null],
+      ['<a href="java{{ empty }}script:alert(1)">ดู</a>', 'a', 'href', null],
+      ['<a href="{{ empty }}">ดู</a>', 'a', 'href', null],
+      ['<a title="{{ page }}">ดู</a>', 'a', 'title', ''],
+    ])('%s: %s %s is %s', (markup, tag, attribute, expected) => {
+      const node = shown(`<div>${markup}</div>`, { ...screen(view) });
+      const element = node.querySelector(tag)!;
+      expect(element.getAttribute(attribute)).toBe(expected);
+    });
+
+    it('a link whose address was dropped is no link', () => {
+      const node = shown('<div><a href="{{ bad }}">ดู</a></div>', screen(view));
+      tap(node.querySelector('a')!);
+      expect(fake.callsOf('browser.open')).toEqual([]);
+      expect(called).toEqual([]);
+    });
+
+    it('a bound link opens outside the app', () => {
+      const node = shown('<div><a href="{{ page }}">ดู</a></div>', screen(view));
+      tap(node.querySelector('a')!);
+      expect(fake.callsOf('browser.open')).toEqual([['https://qv.test/point/3', '_system', undefined]]);
+    });
+  });
+
   it('keeps colours and sizes of an inline style and drops the rest', () => {
     const node = shown(
       '<div style="background-color: rgb(0, 153, 51); color:#fff; position: fixed; font-size: 14px; ' +

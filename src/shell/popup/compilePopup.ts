@@ -2,7 +2,7 @@
 // and controls that call permitted screen operations with literal arguments. Nothing in it is
 // ever run as script or compiled as a template.
 import { openExternal } from '@/shell/openExternal';
-import { fillTextNodes, type PopupView } from './bindings';
+import { fillAddresses, fillTextNodes, type PopupView } from './bindings';
 import { parseCall, type PopupCall } from './callExpression';
 import { isPermitted, type PopupCalls } from './popupCalls';
 import { popupFragment } from './popupMarkup';
@@ -46,6 +46,7 @@ export function compilePopup(html: unknown, screen: PopupScreen): HTMLElement | 
   const root = popupFragment(html).firstElementChild as HTMLElement | null;
   if (!root) return null;
   fillTextNodes(root, screen.view);
+  fillAddresses(root, screen.view);
   for (const element of [root, ...root.querySelectorAll('[data-call]')]) {
     const source = element.getAttribute('data-call');
     if (source === null) continue;

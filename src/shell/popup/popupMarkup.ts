@@ -3,7 +3,7 @@
 // own sanitizer instance, so its rules never leak into the app's other server HTML.
 import DOMPurify from 'dompurify';
 import { isAllowedImage, isAllowedLink } from '@/shell/links';
-import { withoutPlaceholders } from './bindings';
+import { hasPlaceholder, withoutPlaceholders } from './bindings';
 
 const words = (text: string) => text.trim().split(/\s+/);
 
@@ -45,11 +45,17 @@ function safeStyle(style: string): string {
 
 const purifier = DOMPurify(window);
 
+// Addresses may hold placeholders: such an address is checked once it is filled (bindings.ts).
+const addressAttributes = new Set(['href', 'src']);
+
 purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-  let value = withoutPlaceholders(data.attrValue);
+  const address = addressAttributes.has(data.attrName);
+  let value = address ? data.attrValue : withoutPlaceholders(data.attrValue);
   if (data.attrName === 'style') value = safeStyle(value);
-  if (data.attrName === 'href' && !isAllowedLink(value)) data.keepAttr = false;
-  if (data.attrName === 'src' && !isAllowedImage(value)) data.keepAttr = false;
+  if (address && !hasPlaceholder(value)) {
+    if (data.attrName === 'href' && !isAllowedLink(value)) data.keepAttr = false;
+    if (data.attrName === 'src' && !isAllowedImage(value)) data.keepAttr = false;
+  }
   data.attrValue = value;
 });
 

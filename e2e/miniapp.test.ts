@@ -1,0 +1,221 @@
+// The mini-app frame and the commencement guide's service-point map in chromium against the seeded
+// server; the paged news lists and the hostile popups against replies routed in by the test.
+import { expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { useTestApp } from './support/testApp';
+import { recordPage, sentBodies } from './support/pageRecorders';
+import hostile from '../src/shell/popup/hostile-popups.json';
+
+const app = useTestApp();
+const granted = { geolocation: { latitude: 14.4402, longitude: 101.3705 } };
+const allPoints = '#/commencement/commencement_map/0/จุดให้บริการ';
+
+const points = (page: Page) =>
+  page.locator('#mapFair .leaflet-marker-icon:not(:has(img[src*="icon_mylocation"]))');
+const popup = (page: Page) => page.locator('#mapFair .leaflet-popup-content');
+const filterRows = (page: Page) => page.locator('.service-filter-row');
+
+it('the all-points map sends map_type "0", offers the filter, and a row keeps one group with the popover open', async () => {
+  const page = await app().open(allPoints, { ...granted, init: recordPage });
+  await expect.poll(() => points(page).count()).toBe(13);
+  expect(await sentBodies(page, 'commencement.php')).toEqual([{ action: 'location', map_type: '0' }]);
+  expect(await page.locator('.service-map-page .title').textContent()).toBe('จุดให้บริการ');
+  await page.locator('.filter-button').click();
+  await expect.poll(() => filterRows(page).count()).toBe(7);
+  await filterRows(page).filter({ hasText: 'จุดถ่ายภาพ' }).click();
+  await expect.poll(() => points(page).count()).toBe(3);
+  expect(await page.locator('.service-filter').isVisible()).toBe(true);
+  await filterRows(page).filter({ hasText: 'ห้องน้ำ' }).click();
+  await expect.poll(() => points(page).count()).toBe(2);
+  await filterRows(page).filter({ hasText: 'ทั้งหมด' }).click();
+  await expect.poll(() => points(page).count()).toBe(13);
+  expect(await page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
+});
+
+it('a service strip row opens the map of its one service in the home tab, without the filter button', async () => {
+  const page = await app().open('#/commencement/commencement_home', { ...granted, init: recordPage });
+  await page.locator('.service-point').first().click();
+  await page.waitForURL(/commencement_map_service\/1\//);
+  await expect.poll(() => points(page).count()).toBe(2);
+  expect(await page.locator('.filter-button').count()).toBe(0);
+  expect(await page.locator('.tab-item.active').textContent()).toContain('หน้าแรก');
+  const bodies = await sentBodies<{ action: string; map_type?: unknown }>(page, 'commencement.php');
+  expect(bodies.find((b) => b.action === 'location')).toEqual({ action: 'location', map_type: '1' });
+});
+
+it('"เพิ่มเติม" opens the sheet over the screen with the address and the selected tab unchanged', async () => {
+  const page = await app().open(allPoints, granted);
+  await expect.poll(() => points(page).count()).toBe(13);
+  const address = page.url();
+  await page.locator('.tab-item', { hasText: 'เพิ่มเติม' }).click();
+  await page.locator('.more-sheet').waitFor();
+  await expect
+    .poll(() => page.locator('.more-label').allTextContents())
+    .toEqual([
+      'หน้าหลัก',
+      'ข่าวประชาสัมพันธ์',
+      'กำหนดการ',
+      'ตรวจสอบรายชื่อ',
+      'ข้อปฏิบัติ',
+      'จุดให้บริการ',
+      'แผนผัง',
+      'ถ่ายทอดสด',
+      'ติดต่อสอบถาม',
+      'ปิด',
+    ]);
+  expect(page.url()).toBe(address);
+  expect(await page.locator('.tab-item.active').textContent()).toContain('จุดให้บริการ');
+  await page.locator('.more-entry', { hasText: 'ปิด' }).click();
+  await expect.poll(() => page.locator('.more-sheet').count()).toBe(0);
+  expect(page.url()).toBe(address);
+  await page.locator('.tab-item', { hasText: 'เพิ่มเติม' }).click();
+  await page.locator('.more-entry', { hasText: 'ติดต่อสอบถาม' }).click();
+  await page.waitForURL(/commencement_call$/);
+  await expect.poll(() => page.locator('.more-sheet').count()).toBe(0);
+});
+
+type NewsBody = { action: string; page: number; keyword?: string };
+const newsItem = (title: string) => ({
+  photo: '',
+  title,
+  detail: `<p>${title}</p>`,
+  icon: '',
+  post_by: 'สำนักงานสีเขียว',
+  post_date: '5 มกราคม 2570',
+  url: '',
+});
+const newsPage = (prefix: string, count: number) => ({
+  status: 'true',
+  data: Array.from({ length: count }, (_, i) => newsItem(`${prefix} ${i + 1}`)),
+});
+
+/** Routes the green office's news to `answer`, which may hold a reply back by returning a promise. */
+async function newsWith(
+  answer: (body: NewsBody) => unknown | Promise<unknown>,
+): Promise<{ page: Page; asked: NewsBody[] }> {
+  const page = await app().open('#/main');
+  const asked: NewsBody[] = [];
+  await page.route('**/ruzovuze/greenoffice.php', async (route: Route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as NewsBody;
+    if (body.action !== 'news') return route.continue();
+    asked.push(body);
+    const reply = await answer(body);
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
+  });
+  await page.goto(`${app().url}/#/greenoffice/greenoffice_news`);
+  return { page, asked };
+}
+const cardTitles = (page: Page) => page.locator('.news-list-title').allTextContents();
+
+it('a short first page asks for page 2 at once, and a successful empty page ends the paging', async () => {
+  const { page, asked } = await newsWith((body) =>
+    body.page <= 2 ? newsPage(`หน้า ${body.page}`, 2) : newsPage('', 0),
+  );
+  await expect.poll(() => cardTitles(page)).toEqual(['หน้า 1 1', 'หน้า 1 2', 'หน้า 2 1', 'หน้า 2 2']);
+  await expect.poll(() => page.locator('.endless-end').count()).toBe(0);
+  await page.waitForTimeout(300);
+  expect(asked.map((b) => b.page)).toEqual([1, 2, 3]);
+  expect(asked[0]).toEqual({ action: 'news', all: '1', page: 1 });
+});
+
+it('a page-2 reply that arrives after a new search is not appended', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const { page, asked } = await newsWith(async (body) => {
+    if (body.page === 1) return newsPage(body.keyword ? 'ค้นหา' : 'เดิม', 1);
+    if (body.keyword === undefined) {
+      await held;
+      return newsPage('เดิม หน้า 2', 1);
+    }
+    return newsPage('', 0);
+  });
+  await expect.poll(() => asked.map((b) => b.page)).toEqual([1, 2]);
+  await page.locator('.news-search-box input').fill('ขยะ');
+  await page.locator('.news-search-button').click();
+  await expect.poll(() => cardTitles(page)).toEqual(['ค้นหา 1']);
+  release();
+  await expect
+    .poll(() => asked.map((b) => [b.page, b.keyword]))
+    .toEqual([
+      [1, undefined],
+      [2, undefined],
+      [1, 'ขยะ'],
+      [2, 'ขยะ'],
+    ]);
+  await page.waitForTimeout(300);
+  expect(await cardTitles(page)).toEqual(['ค้นหา 1']);
+});
+
+it('hostile popups served as service points run nothing and call nothing forbidden, and a sound point still opens', async () => {
+  const sound = {
+    latlng: [14.4395, 101.3705],
+    name: 'จุดปกติ',
+    popup:
+      '<div class="service-popup"><h4>จุดปกติ</h4><button data-call="showFilter(\'9\')">แสดงเฉพาะกลุ่มนี้</button></div>',
+  };
+  const zone = [
+    {
+      code: '8',
+      marker: '',
+      service: hostile.map((entry, i) => ({
+        latlng: [14.436 + 0.0012 * Math.floor(i / 8), 101.366 + 0.0012 * (i % 8)],
+        name: entry.form,
+        popup: entry.popup,
+      })),
+    },
+    { code: '9', marker: '', service: [sound] },
+  ];
+  const page = await app().open('#/main', {
+    ...granted,
+    init: () => {
+      Object.defineProperty(window, '__pwned', {
+        configurable: false,
+        get: () => undefined,
+        set: (value) => ((window as unknown as { __trapped: unknown[] }).__trapped ??= []).push(value),
+      });
+    },
+  });
+  await page.route('**/ruzovuze/commencement.php', async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { action: string };
+    if (body.action !== 'location') return route.continue();
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 'true', data: { filter: [], zone } }),
+    });
+  });
+  await page.goto(`${app().url}/${allPoints}`);
+  await expect.poll(() => points(page).count()).toBe(hostile.length + 1);
+
+  const tapped = await page.evaluate(async () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    const icons = [...document.querySelectorAll('#mapFair .leaflet-marker-icon')].filter(
+      (icon) => !icon.querySelector('img[src*="icon_mylocation"]'),
+    );
+    let count = 0;
+    for (const icon of icons.slice(0, -1)) {
+      (icon as HTMLElement).click();
+      await settle();
+      for (const element of document.querySelectorAll('#mapFair .leaflet-popup-content *')) {
+        (element as HTMLElement).click();
+        element.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+        count++;
+      }
+      await settle();
+    }
+    return count;
+  });
+  expect(tapped).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  expect(
+    await page.evaluate(() => (window as unknown as { __trapped?: unknown[] }).__trapped),
+  ).toBeUndefined();
+  expect(await page.locator('.inapp-window').count()).toBe(0);
+  expect(await page.locator('.leaflet-container').count()).toBe(1);
+  expect(decodeURIComponent(page.url())).toMatch(/commencement_map\/0\/จุดให้บริการ$/);
+  expect(await points(page).count()).toBe(hostile.length + 1);
+
+  await points(page).last().click();
+  await expect.poll(() => popup(page).locator('h4').textContent()).toBe('จุดปกติ');
+  await popup(page).getByText('แสดงเฉพาะกลุ่มนี้').click();
+  await expect.poll(() => points(page).count()).toBe(1);
+});
