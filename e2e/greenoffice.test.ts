@@ -165,8 +165,12 @@ it('switching "รายปี"/"รายเดือน" ten times leaves one 
   const yearly = (await canvasState(page, 'CurrentChart')).chart;
   await page.locator('.time-tab').nth(1).click();
   await expect.poll(() => page.locator('.period-field .period-label').textContent()).toBe('เดือน');
-  await expect.poll(async () => (await canvasState(page, 'CurrentChart')).chart).not.toBe(yearly);
-  expect((await canvasState(page, 'CurrentChart')).drawn).toBe(true);
+  await expect
+    .poll(async () => {
+      const { chart } = await canvasState(page, 'CurrentChart');
+      return chart !== null && chart !== yearly;
+    })
+    .toBe(true);
   expect((await canvasState(page, 'CurrentChart')).count).toBe(1);
   expect(await page.locator('canvas').count()).toBe(1);
   await expect.poll(() => page.locator('.period-select').textContent()).toBe('มกราคม 2569');

@@ -5,14 +5,13 @@ import { BarController, BarElement, CategoryScale, Chart, LinearScale, Tooltip, 
 import type { ChartConfig } from './chartConfig';
 
 // Ours, registered here: the server can add none. The mark is the chart's own number, so that a
-// chart drawn anew on the same canvas tells apart from the one before.
+// chart drawn anew on the same canvas tells apart from the one before. A chart stopped half-way
+// through its animation still reports itself rendered, so only a chart not being taken off marks.
+const destroying = new WeakSet<Chart>();
 const drawnMark: Plugin = {
   id: 'drawnMark',
   afterRender(chart) {
-    chart.canvas.dataset.chartDrawn = String(chart.id);
-  },
-  beforeDestroy(chart) {
-    delete chart.canvas.dataset.chartDrawn;
+    if (!destroying.has(chart)) chart.canvas.dataset.chartDrawn = String(chart.id);
   },
 };
 
@@ -23,14 +22,24 @@ export interface DrawnChart {
   destroy(): void;
 }
 
+function takeOff(canvas: HTMLCanvasElement): void {
+  const chart = Chart.getChart(canvas);
+  if (chart) {
+    destroying.add(chart);
+    chart.destroy();
+  }
+  delete canvas.dataset.chartDrawn;
+}
+
 /** Draws on a canvas that holds no chart any more; null when the component refuses the configuration. */
 export function drawChartOn(canvas: HTMLCanvasElement, config: ChartConfig): DrawnChart | null {
-  Chart.getChart(canvas)?.destroy();
+  takeOff(canvas);
   try {
-    return new Chart(canvas, config as never);
+    const chart = new Chart(canvas, config as never);
+    return { destroy: () => Chart.getChart(canvas) === chart && takeOff(canvas) };
   } catch {
     // A chart that failed half-way still holds the canvas.
-    Chart.getChart(canvas)?.destroy();
+    takeOff(canvas);
     return null;
   }
 }
