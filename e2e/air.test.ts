@@ -99,6 +99,7 @@ it('status as the boolean true gives no stations and a menu holding only the abo
   await expect.poll(() => menuRows(page).allTextContents()).toEqual(['เกี่ยวกับ']);
 });
 
+// Every element of every hostile popup is tapped, one popup after another: slow on a busy machine.
 it('hostile popups run no script and call nothing forbidden, and the other stations still work', async () => {
   const good = {
     code: '7',
@@ -159,4 +160,4 @@ it('hostile popups run no script and call nothing forbidden, and the other stati
   await expect.poll(() => popup(page).locator('h4').textContent()).toBe('สถานีปกติ');
   await popup(page).getByText('แสดงเฉพาะสถานีนี้').click();
   await expect.poll(() => markers.count()).toBe(1);
-});
+}, 60_000);

@@ -102,7 +102,10 @@ async function newsWith(
     const reply = await answer(body);
     await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
   });
+  // Once the app's first move has ended, which would overwrite an address typed before.
+  await page.locator('.home-page').waitFor();
   await page.goto(`${app().url}/#/greenoffice/greenoffice_news`);
+  await page.locator('.miniapp-news-list').waitFor();
   return { page, asked };
 }
 const cardTitles = (page: Page) => page.locator('.news-list-title').allTextContents();
@@ -146,6 +149,7 @@ it('a page-2 reply that arrives after a new search is not appended', async () =>
   expect(await cardTitles(page)).toEqual(['ค้นหา 1']);
 });
 
+// Every element of every hostile popup is tapped, one popup after another: slow on a busy machine.
 it('hostile popups served as service points run nothing and call nothing forbidden, and a sound point still opens', async () => {
   const sound = {
     latlng: [14.4395, 101.3705],
@@ -183,6 +187,7 @@ it('hostile popups served as service points run nothing and call nothing forbidd
       body: JSON.stringify({ status: 'true', data: { filter: [], zone } }),
     });
   });
+  await page.locator('.home-page').waitFor();
   await page.goto(`${app().url}/${allPoints}`);
   await expect.poll(() => points(page).count()).toBe(hostile.length + 1);
 
@@ -218,4 +223,4 @@ it('hostile popups served as service points run nothing and call nothing forbidd
   await expect.poll(() => popup(page).locator('h4').textContent()).toBe('จุดปกติ');
   await popup(page).getByText('แสดงเฉพาะกลุ่มนี้').click();
   await expect.poll(() => points(page).count()).toBe(1);
-});
+}, 60_000);

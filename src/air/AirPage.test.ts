@@ -38,6 +38,8 @@ const stations = [
         `showFilter('')`,
         `showFilter('9')`,
         'clearMarkers()',
+        'openPopover()',
+        'getAbout()',
       ]
         .map((call) => `<button data-call="${call}">${call}</button>`)
         .join('') +
@@ -157,6 +159,16 @@ describe('the air map', () => {
     expect(windowNode().textContent).toBe('โรงอาหาร');
     await openMenu();
     expect(app.screen.wrapper.find('.air-menu').exists()).toBe(true);
+  });
+
+  it('a popup may open the menu and ask for the about record', async () => {
+    serve(markersReply(), { status: 'true', data: { banner: '', detail: '' } });
+    await open();
+    stationMarkers()[0].click();
+    await tapInWindow('openPopover()');
+    expect(app.screen.wrapper.find('.air-menu').exists()).toBe(true);
+    await tapInWindow('getAbout()');
+    expect(app.server.requests.map((r) => r.body)).toEqual([undefined, { action: 'about' }]);
   });
 
   it.each([

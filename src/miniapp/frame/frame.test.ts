@@ -39,11 +39,7 @@ async function tapTab(title: string): Promise<void> {
 
 describe('the tab bars', () => {
   it.each([
-    [
-      '/commencement/commencement_call',
-      ['หน้าแรก', 'กำหนดการ', 'ถ่ายทอดสด', 'จุดให้บริการ', 'เพิ่มเติม'],
-      '#0c9691',
-    ],
+    ['/commencement/commencement_call', ['หน้าแรก', 'กำหนดการ', 'ถ่ายทอดสด', 'จุดให้บริการ', 'เพิ่มเติม'], '#0c9691'],
     ['/greenoffice/greenoffice_news', ['หน้าแรก', 'ข่าวสาร', 'การใช้ทรัพยากร', 'จุดให้บริการ', 'เพิ่มเติม'], '#00B375'],
     ['/zorerer/zorerer_news', ['หน้าแรก', 'ข่าวสาร', 'แผนผังงาน', 'ร้านค้า', 'เพิ่มเติม'], '#006664'],
     ['/zovivev/zovivev_news', ['หน้าแรก', 'ข่าวสาร', 'จุดให้บริการ', 'สื่อความรู้', 'เพิ่มเติม'], '#006664'],
@@ -141,6 +137,19 @@ describe('the news detail', () => {
     expect(page.find('.news-detail-by').text()).toBe('สำนักงานสีเขียว');
     expect(page.find('.news-detail-body').html()).toContain('<p>ชวนกันปลูก</p>');
     expect(page.find('.news-detail-body').html()).not.toContain('steal');
+  });
+
+  it('a link in a card’s text opens outside the app and leaves the list shown', async () => {
+    await app.open(
+      '/greenoffice/greenoffice_news',
+      newsAnswer(newsItem({ detail: '<p>อ่าน<a href="https://green.qv.test/a">ที่นี่</a></p>' })),
+    );
+    await app.screen.wrapper.find('.news-list-detail a').trigger('click');
+    await app.screen.settle();
+    expect(route().name).toBe('greenoffice.news');
+    expect(app.screen.fake.callsOf('browser.open').map((call) => call.slice(0, 2))).toEqual([
+      ['https://green.qv.test/a', '_system'],
+    ]);
   });
 
   it('the item handed over in one module is what another module’s detail reads', async () => {
