@@ -15,40 +15,64 @@ function chartChunkKb(): number {
   return gzipSync(readFileSync(new URL(chunk, dir))).length / 1024;
 }
 
-/** In the page: taps the tab and resolves once the chart has been taken off and drawn anew. */
-function tapUntilDrawn(tab: number): Promise<number> {
-  const canvas = document.getElementById('CurrentChart')!;
+/**
+ * In the page: taps the tab; resolves once the chart has been taken off and drawn anew, with the
+ * time to its first painted frame and to the end of its drawing (the server's bars grow in).
+ */
+function tapUntilDrawn(tab: number): Promise<{ firstFrame: number; drawn: number }> {
+  const canvas = document.getElementById('CurrentChart') as HTMLCanvasElement;
   const button = document.querySelectorAll<HTMLButtonElement>('.time-tab')[tab];
+  const painted = () => {
+    const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    for (let i = 3; i < pixels.length; i += 16) if (pixels[i] !== 0) return true;
+    return false;
+  };
   return new Promise((resolve) => {
     let cleared = false;
+    let firstFrame = 0;
     const started = performance.now();
+    const frame = () => {
+      if (cleared && !firstFrame && painted()) firstFrame = performance.now() - started;
+      if (!firstFrame) requestAnimationFrame(frame);
+    };
     const observer = new MutationObserver(() => {
       if (canvas.dataset.chartDrawn === undefined) cleared = true;
       else if (cleared) {
         observer.disconnect();
-        resolve(performance.now() - started);
+        resolve({
+          firstFrame: firstFrame || performance.now() - started,
+          drawn: performance.now() - started,
+        });
       }
     });
     observer.observe(canvas, { attributes: true, attributeFilter: ['data-chart-drawn'] });
+    requestAnimationFrame(frame);
     button.click();
   });
 }
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function run(): Promise<string[]> {
   const app = await startApp();
   try {
     const page = await app.open('#/greenoffice/greenoffice_usage/1/ไฟฟ้า');
     await page.locator('#CurrentChart[data-chart-drawn]').waitFor();
-    const times: number[] = [];
+    // The bench runs through tsx, which wraps named inner functions in a helper the page lacks.
+    await page.evaluate('window.__name = (f) => f');
+    const firstFrames: number[] = [];
+    const drawn: number[] = [];
     for (let i = 0; i < warmUps + rounds; i++) {
       const monthly = await page.evaluate(tapUntilDrawn, 1);
       await page.evaluate(tapUntilDrawn, 0);
-      if (i >= warmUps) times.push(monthly);
+      if (i < warmUps) continue;
+      firstFrames.push(monthly.firstFrame);
+      drawn.push(monthly.drawn);
     }
-    times.sort((a, b) => a - b);
     return [
       `green office: chart chunk ${chartChunkKb().toFixed(1)} KB gzipped (loaded by the usage pages only)`,
-      `green office: tap on "รายเดือน" to the month's chart drawn, median ${times[Math.floor(rounds / 2)].toFixed(0)} ms of ${rounds} (chromium, loopback)`,
+      `green office: tap on "รายเดือน" to the month's chart: first frame ${median(firstFrames).toFixed(0)} ms, ` +
+        `fully drawn ${median(drawn).toFixed(0)} ms (median of ${rounds}; chromium, loopback)`,
     ];
   } finally {
     await app.close();
