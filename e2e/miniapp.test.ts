@@ -74,6 +74,18 @@ it('"เพิ่มเติม" opens the sheet over the screen with the addre
   await expect.poll(() => page.locator('.more-sheet').count()).toBe(0);
 });
 
+it('the graduate search finds a seeded graduate by number and says "ไม่พบข้อมูล" for a stranger', async () => {
+  const page = await app().open('#/commencement/commencement_search');
+  const box = page.locator('.graduate-search-box');
+  await box.fill('6415370001');
+  await page.locator('.graduate-search-button').click();
+  await expect.poll(() => page.locator('.graduate-name').allTextContents()).toEqual(['นางสาววันเพ็ญ วงศ์ไพบูลย์']);
+  await box.fill('ไม่มีบัณฑิตชื่อนี้');
+  await page.locator('.graduate-search-button').click();
+  await expect.poll(() => page.locator('.graduate-search .message').textContent()).toBe('ไม่พบข้อมูล');
+  expect(await page.locator('.graduate-name').count()).toBe(0);
+});
+
 type NewsBody = { action: string; page: number; keyword?: string };
 const newsItem = (title: string) => ({
   photo: '',

@@ -111,6 +111,13 @@ describe('the more sheet', () => {
     expect(route().name).toBe('commencement.route');
   });
 
+  it('a move within the module, such as the phone’s back button, leaves the sheet closed', async () => {
+    await app.open('/greenoffice/greenoffice_news', newsAnswer());
+    await tapTab('เพิ่มเติม');
+    await app.screen.go('/greenoffice/greenoffice_news_detail');
+    expect(sheet().exists()).toBe(false);
+  });
+
   it('"จุดให้บริการ" opens the map of all points through goToMap', async () => {
     await app.open('/zovivev/zovivev_news', newsAnswer());
     await tapTab('เพิ่มเติม');
