@@ -86,7 +86,7 @@ export async function seedServices(db: ContentStore, tables: ServicePoints, seed
 }
 
 /** A path segment of a screen address; the name stays readable, only what would end it is escaped. */
-function addressSegment(text: string): string {
+export function addressSegment(text: string): string {
   return text.replace(/[%/?#\s]/g, (c) => encodeURIComponent(c));
 }
 

@@ -1,5 +1,10 @@
 import type { StateRow } from '@/shell/stateRow';
 
+const usage = () => import('./usage/UsagePage.vue');
+const usageGroup = () => import('./usage/UsageGroupPage.vue');
+const officeGroup = () => import('./usage/OfficeGroupPage.vue');
+const office = () => import('./usage/OfficePage.vue');
+
 export const routes: StateRow[] = [
   {
     name: 'greenoffice',
@@ -13,12 +18,14 @@ export const routes: StateRow[] = [
     url: '/greenoffice_home',
     view: 'greenoffice-home',
     controller: 'GreenofficeCtrl',
+    page: () => import('./GreenofficeHomePage.vue'),
   },
   {
     name: 'greenoffice.about',
     url: '/greenoffice_about',
     view: 'greenoffice-home',
     controller: 'GreenofficeCtrl',
+    page: () => import('./GreenofficeAboutPage.vue'),
   },
   {
     name: 'greenoffice.news',
@@ -39,24 +46,28 @@ export const routes: StateRow[] = [
     url: '/greenoffice_usage',
     view: 'greenoffice-usage',
     controller: 'GreenofficeUsageCtrl',
+    page: usage,
   },
   {
     name: 'greenoffice.usage-detail',
     url: '/greenoffice_usage/:groupId/:groupName',
     view: 'greenoffice-usage',
     controller: 'GreenofficeUsageDetailCtrl',
+    page: usageGroup,
   },
   {
     name: 'greenoffice.office-group-detail',
     url: '/office_group_detail/:groupId/:orgId/:Year',
     view: 'greenoffice-usage',
     controller: 'GreenUsageOfficeCtrl',
+    page: officeGroup,
   },
   {
     name: 'greenoffice.usage-office',
     url: '/greenoffice_usage_office/:officeId/:officeName',
     view: 'greenoffice-usage',
     controller: 'OfficeCtrl',
+    page: office,
   },
   {
     name: 'greenoffice.map',

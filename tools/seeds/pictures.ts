@@ -14,6 +14,7 @@ const seedsDir = join(repo, 'server/seeds');
 const outDir = join(repo, 'assets/server-img');
 const MEDIA = '/media/';
 const QV_GREEN: [number, number, number] = [0, 102, 100];
+const GREEN_OFFICE: [number, number, number] = [0, 179, 117];
 const QV_TEAL: [number, number, number] = [12, 150, 145];
 /** One colour per service group, so that groups tell apart on the map. */
 const MARKER_COLOURS: [number, number, number][] = [
@@ -70,6 +71,10 @@ function draw(path: string): Buffer {
   if (level) return roundIcon(level.colour, 60);
   if (path.startsWith('/media/zorerer/')) return fairPicture(path);
   if (path.startsWith('/media/air/link-')) return roundIcon(QV_GREEN, 48);
+  if (/^\/media\/greenoffice\/(group|office|service)-/.test(path)) return roundIcon(GREEN_OFFICE, 96);
+  if (SPONSOR_LOGOS.includes(path)) return placeholderPicture(path, 150, 50);
+  if (path.startsWith('/media/greenoffice/') && path.includes('banner'))
+    return placeholderPicture(path, 720, 300);
   if (path === ALL_POINTS.icon) return roundIcon(QV_GREEN, 60);
   const marker = /\/marker-(\d+)\.png$/.exec(path);
   if (marker) return roundIcon(MARKER_COLOURS[Number(marker[1]) % MARKER_COLOURS.length], 60);
@@ -104,7 +109,9 @@ function colourOf(name: string): [number, number, number] {
   return [40 + (h % 160), 80 + ((h >>> 8) % 150), 60 + ((h >>> 16) % 160)];
 }
 
-const paths = new Set([...AIR_LEVELS.map((level) => level.marker), ALL_POINTS.icon]);
+// The green office's about page shows its sponsors' logos from our server; no seed names them.
+const SPONSOR_LOGOS = ['/media/greenoffice/sponsor-1.png', '/media/greenoffice/sponsor-2.png'];
+const paths = new Set([...AIR_LEVELS.map((level) => level.marker), ALL_POINTS.icon, ...SPONSOR_LOGOS]);
 for (const file of readdirSync(seedsDir).filter((f) => f.endsWith('.json'))) {
   mediaPaths(JSON.parse(readFileSync(join(seedsDir, file), 'utf8')), paths);
 }
