@@ -1,6 +1,7 @@
 // The platform as a plain mobile browser offers it.
 import type { GeolocationService, OsName, Platform } from './types';
 import { askDialog, openInAppWindow, showToast } from './overlays';
+import { pushWindowEntry } from './windowBack';
 
 function detectOs(): OsName {
   const agent = typeof navigator !== 'undefined' ? navigator.userAgent : '';
@@ -48,7 +49,10 @@ export function createBrowserPlatform(): Platform {
     },
     browser: {
       open: (address, target, options) => {
-        if (target === '_blank') return openInAppWindow(address, options);
+        if (target === '_blank') {
+          openInAppWindow(address, options);
+          return pushWindowEntry();
+        }
         if (target === '_self') return void location.assign(address);
         // Outside the app: web pages in a new tab, other schemes (tel:, geo:, maps:) to their handler.
         if (webSchemes.test(address)) nativeOpen(address, '_blank', 'noopener');

@@ -6,6 +6,7 @@ import { fallbackRoute, routerTable, stateRow } from './routerTable';
 import { shellOf, type StateRow } from './stateRow';
 import { createViewHistory, transitionDirection, type Move } from './history';
 import { screenHost, shellPlaceholder, placeholderHost } from './screenHost';
+import { closeAllWindows, listenForWindowBack } from '@/platform/windowBack';
 
 type Lazy = () => Promise<Component>;
 
@@ -58,6 +59,8 @@ let nextMove: Move = 'forward';
 let popped = false;
 
 export function createAppRouter(): Router {
+  // Before the router's own listener: a back that closes an in-app window stays away from it.
+  listenForWindowBack();
   const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes() });
   window.addEventListener('popstate', () => (popped = true));
   router.beforeEach((to) => {
@@ -68,10 +71,11 @@ export function createAppRouter(): Router {
     }
     transitionDirection.value = nextMove === 'forward' ? 'forward' : 'back';
   });
-  router.afterEach((to, _from, failure) => {
+  router.afterEach((to, from, failure) => {
     const move = nextMove;
     nextMove = 'forward';
     if (failure) return;
+    if (to.fullPath !== from.fullPath) closeAllWindows();
     history.record({ path: to.fullPath, state: String(to.name ?? '') }, move);
     navigation.canGoBack = history.canGoBack();
   });
