@@ -158,7 +158,7 @@ describe('the detail pages', () => {
     const map = app.maps.last();
     expect(map.created).toEqual({ center: { lat: 14.4412, lng: 101.3687 }, zoom: 17, defaultControls: true });
     expect(map.shown('marker').map((m) => m.options)).toEqual([
-      { position: { lat: 14.4412, lng: 101.3687 }, icon: { url: myLocationIcon } },
+      { position: { lat: 14.4412, lng: 101.3687 }, icon: { url: myLocationIcon }, label: 'คณะวิทยาศาสตร์' },
     ]);
     expect(facts()).toEqual(
       expect.arrayContaining([

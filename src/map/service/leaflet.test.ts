@@ -196,6 +196,17 @@ describe('markers', () => {
     expect(element.querySelector('img')).toBeNull();
   });
 
+  it('are named for screen readers by their title, or their label when they have none', () => {
+    makeMap();
+    map.addMarker({ position: centre, title: 'หอสมุดกลาง', label: 'ไม่ใช้' });
+    map.addMarker({ position: centre, label: 'ชมรมดนตรีไทย' });
+    map.addMarker({ position: centre });
+    const [titled, labelled, plain] = markers();
+    expect(titled.getAttribute('aria-label')).toBe('หอสมุดกลาง');
+    expect([labelled.getAttribute('aria-label'), labelled.title]).toEqual(['ชมรมดนตรีไทย', '']);
+    expect(plain.hasAttribute('aria-label')).toBe(false);
+  });
+
   it('draw a picture at its scaled size, sprite origin and default anchor', () => {
     makeMap();
     const url = 'https://example.test/img/pin.png';
