@@ -61,17 +61,15 @@ export function siteAllocator(random: Random) {
 
 /**
  * `count` buildings with rooms, each on an outline of its own and at least `apart` metres from the
- * others, so that their markers stay apart at campus zoom; buildings of `owner` come first.
+ * others, so that their markers stay apart at campus zoom.
  */
-export function spreadSites(random: Random, count: number, apart: number, owner?: string): Site[] {
+export function spreadSites(random: Random, count: number, apart: number): Site[] {
   const single = new Map<string, number>();
   for (const building of campusBuildings())
     single.set(key(building.centre), (single.get(key(building.centre)) ?? 0) + 1);
-  const candidates = random
-    .shuffle(
-      campusBuildings().filter((building) => single.get(key(building.centre)) === 1 && hasRooms(building)),
-    )
-    .sort((a, b) => Number(b.record.faculty === owner) - Number(a.record.faculty === owner));
+  const candidates = random.shuffle(
+    campusBuildings().filter((building) => single.get(key(building.centre)) === 1 && hasRooms(building)),
+  );
   const chosen: CampusBuilding[] = [];
   for (const building of candidates) {
     if (chosen.length === count) break;

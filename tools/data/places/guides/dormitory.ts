@@ -1,12 +1,11 @@
-// The student dormitories, in buildings about the campus (the student affairs division's own
-// first): women's halls and men's halls, the newest six without their own lines yet.
+// The student dormitories, in buildings about the campus: women's halls and men's halls, the
+// newest six without their own lines yet.
 import type { DormitoryRecord, DormType } from '@/data/placeTypes';
 import { twoDigits } from '../../campus/places';
 import { createRandom } from '../../random';
 import { campusTel, subtelText } from '../contacts';
 import { popupMarkup } from '../markup';
 import { markerIcon, placePhoto, type Picture } from '../pictures';
-import { units } from '../../campus/units';
 import { guideMurel, latlngAt, roadsBeside, spreadSites } from '../siting';
 
 /** Halls in list order: women's 1 to 10, men's 1 to 5, women's 11 to 14, men's 6 and 7. */
@@ -22,7 +21,6 @@ const titles: Record<DormType, string> = { f: 'หอพักนิสิตห
 
 /** Far enough apart that the halls' markers do not cover each other at campus zoom. */
 const hallsApart = 130;
-const studentAffairs = units[5].th;
 
 export function dormitoryList(): { records: DormitoryRecord[]; pictures: Picture[] } {
   const random = createRandom(3104);
@@ -31,7 +29,7 @@ export function dormitoryList(): { records: DormitoryRecord[]; pictures: Picture
     m: markerIcon('marker_dorm_m.png', [44, 90, 180]),
   };
   const pictures: Picture[] = [icons.f, icons.m];
-  const sites = spreadSites(random, halls.length, hallsApart, studentAffairs);
+  const sites = spreadSites(random, halls.length, hallsApart);
   const records = halls.map((hall, i): DormitoryRecord => {
     const { point } = sites[i];
     const name = `${titles[hall.type]} ${hall.number}`;
