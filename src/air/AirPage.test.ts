@@ -253,7 +253,9 @@ describe('the menu popover', () => {
     await openMenu();
     await app.screen.wrapper.find('.air-about').trigger('click');
     // The about page is a chunk of its own, loaded on the first visit.
-    await vi.waitFor(() => expect(app.screen.router.currentRoute.value.name).toBe('air_about'));
+    await vi.waitFor(() => expect(app.screen.router.currentRoute.value.name).toBe('air_about'), {
+      timeout: 5000,
+    });
   });
 });
 

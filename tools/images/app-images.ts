@@ -1,7 +1,8 @@
 // Writes the pictures the app ships in public/img: drawn here, so nothing is downloaded.
 // Run with `npx tsx tools/images/app-images.ts`; the files are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { encodePng, placeholderPicture, type Rgba } from './png';
+import { encodePng, type Rgba } from './png';
+import { campusScene } from './scenes';
 
 const out = new URL('../../public/img/', import.meta.url);
 mkdirSync(out, { recursive: true });
@@ -70,5 +71,5 @@ function navBackground(size: number) {
 
 writeFileSync(new URL('logo.png', out), logo(84));
 writeFileSync(new URL('bg_nav.png', out), navBackground(72));
-writeFileSync(new URL('bg6.jpg', out), placeholderPicture('campus-lawn', 720, 360));
+writeFileSync(new URL('bg6.jpg', out), campusScene('campus-lawn', 720, 360));
 console.log('app pictures written to public/img');

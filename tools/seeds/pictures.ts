@@ -5,7 +5,8 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AIR_LEVELS } from '../../server/air/levels.ts';
-import { placeholderPicture, roundIcon } from '../images/png.ts';
+import { roundIcon } from '../images/png.ts';
+import { campusScene } from '../images/scenes.ts';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const seedsDir = join(repo, 'server/seeds');
@@ -24,10 +25,10 @@ function draw(path: string): Buffer {
   const level = AIR_LEVELS.find((l) => l.marker === path);
   if (level) return roundIcon(level.colour, 60);
   if (path.startsWith('/media/air/link-')) return roundIcon(QV_GREEN, 48);
-  if (path.startsWith('/media/banner/')) return placeholderPicture(path, 720, 300);
-  if (path === '/media/air/about.png') return placeholderPicture(path, 720, 240);
-  if (path.startsWith('/media/event/')) return placeholderPicture(path, 96, 96);
-  return placeholderPicture(path, 160, 120);
+  if (path.startsWith('/media/banner/')) return campusScene(path, 720, 300);
+  if (path === '/media/air/about.png') return campusScene(path, 720, 240);
+  if (path.startsWith('/media/event/')) return campusScene(path, 96, 96);
+  return campusScene(path, 160, 120);
 }
 
 const paths = new Set(AIR_LEVELS.map((level) => level.marker));

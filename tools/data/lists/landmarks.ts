@@ -1,5 +1,5 @@
 import type { LandmarkRecord } from '@/data/campusTypes';
-import { placeholderPicture } from '../../images/png';
+import { campusScene } from '../../images/scenes';
 import { campusBuildings } from '../campus/buildings';
 import type { Metres } from '../campus/geo';
 import { landmarkSentences } from '../campus/histories';
@@ -103,7 +103,7 @@ export function build(): GeneratedList {
     }),
     images: records.map((record) => ({
       path: `image/item_${record.id}.jpg`,
-      bytes: placeholderPicture(record.name_th, 480, 320),
+      bytes: campusScene(record.name_th, 480, 320),
     })),
   };
 }
