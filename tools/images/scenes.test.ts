@@ -24,6 +24,14 @@ function pixels(png: Buffer): { width: number; height: number; at(x: number, y: 
   };
 }
 
+/** The size of every file under a folder of the repository. */
+function fileSizes(folder: string): number[] {
+  return readdirSync(path.join(repoRoot, folder), { withFileTypes: true }).flatMap((entry) => {
+    const inside = path.join(folder, entry.name);
+    return entry.isDirectory() ? fileSizes(inside) : [statSync(path.join(repoRoot, inside)).size];
+  });
+}
+
 function colours(png: Buffer): Set<string> {
   const { width, height, at } = pixels(png);
   const seen = new Set<string>();
@@ -57,12 +65,7 @@ describe('generated pictures', () => {
   });
 
   it('keeps the shipped picture set small', () => {
-    const sizes = ['assets', 'public/img'].flatMap(function walk(folder: string): number[] {
-      return readdirSync(path.join(repoRoot, folder), { withFileTypes: true }).flatMap((entry) => {
-        const inside = path.join(folder, entry.name);
-        return entry.isDirectory() ? walk(inside) : [statSync(path.join(repoRoot, inside)).size];
-      });
-    });
+    const sizes = ['assets', 'public/img'].flatMap((folder) => fileSizes(folder));
     expect(Math.max(...sizes)).toBeLessThan(24 * 1024);
     expect(sizes.reduce((sum, size) => sum + size, 0)).toBeLessThan(2 * 1024 * 1024);
   });
