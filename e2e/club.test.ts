@@ -63,3 +63,10 @@ it('shows an empty detail with an unmarked map for an id no club has', async () 
   await page.waitForTimeout(300);
   expect(await page.locator('#map img[src$="icon_mylocation.png"]').count()).toBe(0);
 });
+
+it('shows a description typed with vendor forms of the tone marks in the standard marks', async () => {
+  const page = await app().open('#/club/sport/60');
+  const desc = page.locator('.club-desc');
+  await expect.poll(() => desc.textContent()).toMatch(/[\u0e48\u0e49]/);
+  expect(await desc.textContent()).not.toMatch(/[\uf700-\uf71a]/);
+});

@@ -151,6 +151,15 @@ it('lists the nine emergency lines and finds one by an extension it does not sho
   expect(await page.locator('.bar .title').textContent()).toBe('Emergency');
   expect(await page.locator('.page-content a.item').count()).toBe(9);
   expect(await page.locator('.page-content a.item').first().getAttribute('href')).toMatch(/^tel: /);
+  // The national crime and disaster lines dial their public numbers.
+  for (const [name, tel] of [
+    ['แจ้งเหตุด่วนเหตุร้าย', '191'],
+    ['สายด่วนป้องกันภัยพิบัติ', '199'],
+  ]) {
+    const row = page.locator('.page-content a.item', { hasText: name });
+    expect(await row.getAttribute('href')).toBe(`tel: ${tel}`);
+    expect((await row.locator('.emergency-tel').textContent())?.trim()).toBe(tel);
+  }
   await shoot(page, 'emergency');
   await page.locator('.search-box input').fill('1318');
   await expect.poll(() => page.locator('.page-content a.item').count()).toBe(1);

@@ -248,3 +248,33 @@ it('with the map code unreachable every map screen still shows its bars and list
   expect(await page.locator('.filter-row').count()).toBe(buildingCount);
   expect(await page.locator('.leaflet-container').count()).toBe(0);
 });
+
+it('reads like a road map: street names along the streets, building names from zoom 17, taps going through them', async () => {
+  const page = await openMain();
+  const streetNames = page.locator('#mapAll .qv-street-name');
+  const buildingNames = page.locator('#mapAll .qv-building-name');
+  await expect.poll(() => streetNames.count()).toBeGreaterThan(5);
+  expect(await streetNames.first().textContent()).toMatch(/^ถนน/);
+  expect(await buildingNames.count()).toBe(0);
+  // Three steps in, at the campus centre: zoom 18.
+  for (let step = 0; step < 3; step++) {
+    await page.locator('#mapAll').dblclick();
+    await page.waitForTimeout(400);
+  }
+  await expect.poll(() => buildingNames.count()).toBeGreaterThan(3);
+  await settled(page, '#mapAll');
+  // A Thai name whose middle lies on its building's outline (an L or U shape may leave it outside).
+  const { name, x, y } = await buildingNames.evaluateAll((texts) => {
+    for (const text of texts) {
+      const box = text.getBoundingClientRect();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const under = document.elementFromPoint(x, y);
+      if (/[ก-๙]/.test(text.textContent ?? '') && under?.matches('path.leaflet-interactive'))
+        return { name: text.textContent ?? '', x, y };
+    }
+    throw new Error('no building name over its outline');
+  });
+  await page.mouse.click(x, y);
+  await expect.poll(() => popup(page).count()).toBe(1);
+  expect(await popup(page).innerText()).toContain(`อาคาร: ${name}`);
+});

@@ -86,7 +86,7 @@ it('opens a tapped news item in the system browser', async () => {
   await page.locator('.news-row').first().click();
   const { opened } = await recorded(page);
   expect(opened).toHaveLength(1);
-  expect(opened[0][0]).toMatch(/^https:\/\/www\.qv\.example\/news\/\d+$/);
+  expect(opened[0][0]).toMatch(new RegExp(`^${app().url}/site/pages/news-\\d+\\.html$`));
 });
 
 it('covers the whole screen, header and menu button included, while the request is out', async () => {

@@ -21,18 +21,18 @@ it('lists every link with its address under its title, with no back button of it
   expect(await page.locator('.quicklink-page .back-button').count()).toBe(0);
   const urls = await page.locator('.link-url').allTextContents();
   expect(urls.length).toBe(await page.locator('.link-row h2').count());
-  expect(urls.every((u) => /^https:\/\//.test(u))).toBe(true);
+  expect(urls.every((u) => u.startsWith(`${app().url}/site/pages/`))).toBe(true);
   await shoot(page, 'quicklink');
 });
 
 it('keeps, as the user types, the links whose address holds the text', async () => {
   const page = await openLinks();
   const all = await page.locator('.link-row').count();
-  await page.locator('input[type="search"]').fill('TRAM.qv');
+  await page.locator('input[type="search"]').fill('LINK-5.');
   await expect.poll(() => page.locator('.link-row').count()).toBeLessThan(all);
   const kept = await page.locator('.link-url').allTextContents();
   expect(kept.length).toBeGreaterThan(0);
-  expect(kept.every((u) => u.includes('tram.qv'))).toBe(true);
+  expect(kept.every((u) => u.includes('link-5.'))).toBe(true);
   await page.locator('input[type="search"]').fill('');
   await expect.poll(() => page.locator('.link-row').count()).toBe(all);
 });

@@ -152,3 +152,38 @@ it('shows a placeholder for a screen that is not built yet, and the home menu fo
   await page.goto(`${app().url}/#/map`);
   await page.waitForURL(/#\/main$/);
 });
+
+it('closes the in-app window by the phone’s back and stays on the screen underneath', async () => {
+  const page = await app().open('#/main');
+  await page.locator('.hilight-slide img').first().waitFor();
+  const window = page.locator('.inapp-window');
+  await page.locator('.home-button', { hasText: 'ข่าวสาร' }).click();
+  await window.waitFor();
+  await page.evaluate(() => history.back());
+  await expect.poll(() => window.count()).toBe(0);
+  expect(page.url()).toMatch(/#\/main$/);
+  // The home screen was not rebuilt: its banner is still there, and the app was not left.
+  await page.waitForTimeout(300);
+  expect(await page.locator('.hilight-slide img').count()).toBeGreaterThan(0);
+  expect(page.url()).toMatch(/#\/main$/);
+
+  // After the close button, the next back is the app's own again.
+  await page.locator('.home-button', { hasText: 'ข่าวสาร' }).click();
+  await window.waitFor();
+  await page.locator('.inapp-close').click();
+  await expect.poll(() => window.count()).toBe(0);
+  await expect.poll(() => page.evaluate(() => Boolean(history.state?.inAppWindow))).toBe(false);
+});
+
+it('closes the in-app window when the app goes to another address', async () => {
+  const page = await app().open('#/main');
+  await page.locator('.home-button', { hasText: 'ข่าวสาร' }).click();
+  const window = page.locator('.inapp-window');
+  await window.waitFor();
+  await page.evaluate(() => (location.hash = '#/directory'));
+  await page.locator('.switchboard').waitFor();
+  await expect.poll(() => window.count()).toBe(0);
+  await page.evaluate(() => history.back());
+  await page.waitForURL(/#\/main$/);
+  expect(await window.count()).toBe(0);
+});

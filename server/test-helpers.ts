@@ -9,6 +9,9 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 export const TEST_HOST = 'campus.test:8443';
 export const TEST_ORIGIN = `http://${TEST_HOST}`;
 
+/** The address of one of our own entry pages, as replies hand it out. */
+export const OWN_PAGE = new RegExp(`^${TEST_ORIGIN}/site/pages/[a-z0-9-]+\\.html$`);
+
 export function postJson(app: FastifyInstance, url: string, body: unknown): Promise<LightMyRequestResponse> {
   return app.inject({ method: 'POST', url, headers: { host: TEST_HOST }, payload: body as object });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testApp } from '../test-store.ts';
-import { envelope, postJson, postRaw, TEST_ORIGIN } from '../test-helpers.ts';
+import { envelope, postJson, postRaw, OWN_PAGE, TEST_ORIGIN } from '../test-helpers.ts';
 import { AIR_LEVELS, airLevel } from './levels.ts';
 
 const url = '/ruzovuze/air.php';
@@ -58,7 +58,7 @@ describe('air-quality markers', () => {
     for (const link of filter) {
       expect(link.icon.startsWith(`${TEST_ORIGIN}/media/air/`)).toBe(true);
       expect(link.name).not.toBe('');
-      expect(link.url).toMatch(/^https:\/\//);
+      expect(link.url).toMatch(OWN_PAGE);
     }
     expect(reply.mapOptions).toEqual({ center: { lat: 14.4405, lng: 101.37 }, zoom: 15 });
   });

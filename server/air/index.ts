@@ -30,13 +30,17 @@ export const airScript: ScriptModule = {
       {
         status: 'true',
         title: airPage.title,
-        filter: links.map((link) => ({ ...link, icon: absoluteUrl(origin, link.icon) })),
+        filter: links.map((link) => ({
+          ...link,
+          icon: absoluteUrl(origin, link.icon),
+          url: absoluteUrl(origin, link.url),
+        })),
         air_data: stations.map((station) => ({
           code: station.code,
           name: station.name,
           latlng: [station.lat, station.lng],
           marker: absoluteUrl(origin, airLevel(station.aqi).marker),
-          popup: stationPopup(station),
+          popup: stationPopup({ ...station, url: absoluteUrl(origin, station.url) }),
         })),
         ...mapOptions(airPage.map_options),
       },

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testApp } from '../test-store.ts';
-import { envelope, postJson, TEST_ORIGIN } from '../test-helpers.ts';
+import { envelope, postJson, OWN_PAGE, TEST_ORIGIN } from '../test-helpers.ts';
 import { NEWS_CATEGORIES } from './category.ts';
 
 let app: FastifyInstance;
@@ -21,7 +21,7 @@ describe('home banner', () => {
     expect(news.length).toBeGreaterThanOrEqual(3);
     for (const entry of news) {
       expect(entry.photo).toMatch(new RegExp(`^${TEST_ORIGIN}/media/banner/\\d+\\.png$`));
-      expect(entry.url).toMatch(/^https:\/\//);
+      expect(entry.url).toMatch(OWN_PAGE);
     }
   });
 
@@ -45,7 +45,7 @@ describe('news pages', () => {
     for (const entry of news) {
       expect(entry.photo.startsWith(`${TEST_ORIGIN}/media/news/`)).toBe(true);
       expect(entry.title).not.toBe('');
-      expect(entry.url).toMatch(/^https:\/\//);
+      expect(entry.url).toMatch(OWN_PAGE);
       expect(typeof entry.detail).toBe('string');
     }
     // Thai pages word their dates in the Buddhist Era, English ones in the Common Era.

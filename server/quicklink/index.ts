@@ -3,6 +3,7 @@ import { bases } from '../bases.ts';
 import type { ContentStore } from '../db/database.ts';
 import { loadSeed, seedWhenEmpty } from '../db/seed.ts';
 import type { Feature } from '../feature.ts';
+import { absoluteUrl } from '../http.ts';
 import { LANGS } from '../lang.ts';
 import { action, key, type ScriptModule } from '../script.ts';
 
@@ -34,13 +35,14 @@ export const quickLinkScript: ScriptModule = {
   base: bases.quickLink,
   script: 'link/Controller.php',
   actions: {
-    list: action({ lang: key.oneOf(LANGS) }, async (body, { db }) => {
-      const link = await db
+    list: action({ lang: key.oneOf(LANGS) }, async (body, { db, origin }) => {
+      const rows = await db
         .selectFrom('quick_link')
         .select(['title', 'url'])
         .where('lang', '=', body.lang)
         .orderBy('id')
         .execute();
+      const link = rows.map((row) => ({ ...row, url: absoluteUrl(origin, row.url) }));
       return [{ status: 'true', link }];
     }),
   },

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { testApp } from '../test-store.ts';
-import { envelope, postJson } from '../test-helpers.ts';
+import { envelope, OWN_PAGE, postJson } from '../test-helpers.ts';
 
 let app: FastifyInstance;
 
@@ -19,7 +19,7 @@ it.each(['th', 'en'])('lists the quick links in %s with a title and an address e
   expect(links.length).toBeGreaterThan(3);
   for (const link of links) {
     expect(Object.keys(link).sort()).toEqual(['title', 'url']);
-    expect(link.url).toMatch(/^https:\/\/[a-z.]+\.example\//);
+    expect(link.url).toMatch(OWN_PAGE);
   }
 });
 

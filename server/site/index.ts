@@ -2,7 +2,9 @@ import { dateText, parseIsoDate } from '../calendar.ts';
 import type { ContentStore } from '../db/database.ts';
 import type { Feature } from '../feature.ts';
 import { escapeHtml } from '../html.ts';
+import { serveFonts } from './fonts.ts';
 import { sendPage } from './layout.ts';
+import { createSitePageTable, seedSitePages, serveEntryPages } from './pages.ts';
 import { livePage, liveSite, mainSite, newsPage, placePrefix } from './paths.ts';
 
 const UNIVERSITY = 'มหาวิทยาลัยเดโซรุซ';
@@ -36,7 +38,11 @@ export function placeCoordinates(dest: string): [number, number] | null {
 }
 
 export const siteFeature: Feature = {
+  migrations: [{ name: 'site 001 tables', up: createSitePageTable }],
+  seed: seedSitePages,
   routes(app, db) {
+    serveFonts(app);
+    serveEntryPages(app, db);
     app.get(newsPage, async (_request, reply) =>
       sendPage(reply, 'ข่าวมหาวิทยาลัย', `<p>ข่าวล่าสุดจาก${UNIVERSITY}</p>${await headlines(db, ['0', '1'])}`),
     );

@@ -5,3 +5,7 @@ export const mainSite = '/site/news.html';
 export const livePage = '/site/live/index.html';
 export const liveSite = '/site/live.html';
 export const placePrefix = '/maps/place/';
+/** The app's fonts, for the pages above. */
+export const fontPrefix = '/site/fonts/';
+/** The page of one seeded entry (a banner, a news item, a link, a landmark): `<prefix><name>.html`. */
+export const entryPagePrefix = '/site/pages/';

@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testApp } from '../test-store.ts';
-import { TEST_HOST, TEST_ORIGIN } from '../test-helpers.ts';
+import { envelope, postJson, postRaw, TEST_HOST, TEST_ORIGIN } from '../test-helpers.ts';
+import { sitePagesJson } from '../../tools/seeds/sitePages.ts';
+import { landmarks } from '../../src/data/landmarks.ts';
 
 let app: FastifyInstance;
 
@@ -56,9 +59,108 @@ describe('our own pages', () => {
       const response = await get(`/maps/place/${encodeURIComponent(dest)}`);
       expect(response.statusCode).toBe(404);
       expect(response.body).not.toContain('<script>');
-      expect(response.headers['content-security-policy']).toBe(
-        "default-src 'none'; style-src 'unsafe-inline'",
-      );
+      expect(response.headers['content-security-policy']).toMatch(/^default-src 'none'; /);
     },
   );
+});
+
+describe('the look of our pages', () => {
+  it.each([
+    '/site/news/index.html',
+    '/site/live/index.html',
+    '/site/news.html',
+    '/site/pages/news-1001.html',
+  ])('%s asks for the app fonts that the server serves, and nothing from elsewhere', async (page) => {
+    const html = (await get(page)).body;
+    const fonts = [...html.matchAll(/url\(([^)]+)\)/g)].map((match) => match[1]);
+    expect(fonts.length).toBeGreaterThanOrEqual(4);
+    expect(html).toMatch(/font-family:Quark/);
+    for (const font of new Set(fonts)) {
+      const file = await get(font);
+      expect(file.statusCode, font).toBe(200);
+      expect(file.headers['content-type']).toBe('font/woff2');
+      expect(file.rawPayload.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    }
+    expect((await get(page)).headers['content-security-policy']).toContain("font-src 'self'");
+  });
+
+  it('serves only the fonts it bundles', async () => {
+    for (const name of ['sarabun-thai-100-normal.woff2', '..%2Fpackage.json', 'x'])
+      expect((await get(`/site/fonts/${name}`)).statusCode).toBe(404);
+  });
+});
+
+describe('the pages behind seeded addresses', () => {
+  /** Every address the seeded replies hand out, with the title the entry shows for it. */
+  async function seededAddresses(): Promise<[string, string][]> {
+    const banner = envelope(await postJson(app, '/nisitqv/news/Controller.php', { action: 'list' }));
+    const news = envelope(
+      await postJson(app, '/ruzovuze/QVLife/news/Controller.php', {
+        action: 'list',
+        category: '0',
+        lang: 'th',
+      }),
+    );
+    const links = envelope(
+      await postJson(app, '/nisitqv/link/Controller.php', { action: 'list', lang: 'th' }),
+    );
+    const air = envelope(await postRaw(app, '/ruzovuze/air.php', undefined));
+    const rows = (list: unknown, title: string) =>
+      (list as Record<string, string>[]).map((row): [string, string] => [row.url, row[title]]);
+    return [
+      ...rows(banner.news, 'title'),
+      ...rows(news.news, 'title'),
+      ...rows(links.link, 'title'),
+      ...rows(air.filter, 'name'),
+    ];
+  }
+
+  it('opens a page of ours at the serving origin, headed by the entry title', async () => {
+    const addresses = await seededAddresses();
+    expect(addresses.length).toBeGreaterThan(10);
+    for (const [address, title] of addresses) {
+      expect(address.startsWith(`${TEST_ORIGIN}/site/pages/`), address).toBe(true);
+      const page = await get(address.slice(TEST_ORIGIN.length));
+      expect(page.statusCode, address).toBe(200);
+      expect(page.body).toContain(`<h1>${title}</h1>`);
+    }
+  });
+
+  it('shows the text of a news item with its picture and Thai date', async () => {
+    const body = (await get('/site/pages/news-1001.html')).body;
+    expect(body).toContain('<img src="/media/news/1001.png" alt="">');
+    expect(body).toContain('28 ธันวาคม 2569');
+    expect(body).toContain('<p>อาคารเรียนรวม 5 เปิดให้นิสิตใช้งานตั้งแต่ภาคปลาย');
+  });
+
+  it('gives each air station history link its page', async () => {
+    const air = envelope(await postRaw(app, '/ruzovuze/air.php', undefined));
+    const [first] = air.air_data as { popup: string; name: string }[];
+    const link = /goToModule\(&#39;([^&]+)&#39;\)/.exec(first.popup)?.[1] ?? '';
+    expect(link.startsWith(`${TEST_ORIGIN}/site/pages/air-station-`)).toBe(true);
+    expect((await get(link.slice(TEST_ORIGIN.length))).body).toContain(first.name);
+  });
+
+  it('has a page for every landmark web site', async () => {
+    const sites = landmarks.filter((landmark) => landmark.url !== '');
+    expect(sites.length).toBe(13);
+    for (const landmark of sites) {
+      const page = await get(new URL(landmark.url).pathname);
+      expect(page.statusCode, landmark.url).toBe(200);
+      expect(page.body).toContain(`<h1>${landmark.name_th}</h1>`);
+    }
+  });
+
+  it.each(['nothing-here.html', 'news-1001', 'NEWS-1001.html', '..%2F..%2Fpackage.json'])(
+    'answers %s with a plain 404 page',
+    async (file) => {
+      const page = await get(`/site/pages/${file}`);
+      expect(page.statusCode).toBe(404);
+      expect(page.body).toContain('ไม่พบหน้านี้');
+    },
+  );
+
+  it('seeds the pages that tools/seeds/sitePages.ts writes', () => {
+    expect(readFileSync(new URL('../seeds/site-pages.json', import.meta.url), 'utf8')).toBe(sitePagesJson());
+  });
 });

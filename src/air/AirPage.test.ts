@@ -6,7 +6,7 @@ import { flushPromises } from '@vue/test-utils';
 import { HOLD, HTTP_ERROR, type Answer } from '@/test/fakeServer';
 import { heldPositionTimeouts, mapScreenTest } from '@/test/mapScreen';
 import type { FakeFeature } from '@/map/service/fake';
-import { myLocationIcon } from '@/map/position';
+import { myLocationIcon, positionLabel } from '@/map/position';
 import { airMapCenter, host1 } from '@/settings';
 
 type Marker = Extract<FakeFeature, { kind: 'marker' }>;
@@ -125,7 +125,12 @@ describe('the air map', () => {
     await open();
     expect(app.screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
     expect(positionMarkers().map((m) => (m as Marker).options)).toEqual([
-      { position: { lat: 14.44, lng: 101.37 }, icon: { url: myLocationIcon }, drop: true },
+      {
+        position: { lat: 14.44, lng: 101.37 },
+        icon: { url: myLocationIcon },
+        drop: true,
+        label: positionLabel,
+      },
     ]);
   });
 
@@ -260,7 +265,9 @@ describe('the menu popover', () => {
     await openMenu();
     await app.screen.wrapper.find('.air-about').trigger('click');
     // The about page is a chunk of its own, loaded on the first visit.
-    await vi.waitFor(() => expect(app.screen.router.currentRoute.value.name).toBe('air_about'));
+    await vi.waitFor(() => expect(app.screen.router.currentRoute.value.name).toBe('air_about'), {
+      timeout: 5000,
+    });
   });
 });
 

@@ -13,7 +13,7 @@ export const ClubDetailCtrl = defineController('ClubDetailCtrl', (ctx) => {
       if (!club) return;
       const [lat, lng] = club.latlng;
       map.setCenter({ lat, lng });
-      map.addMarker({ position: { lat, lng }, icon: { url: myLocationIcon } });
+      map.addMarker({ position: { lat, lng }, icon: { url: myLocationIcon }, label: club.name });
     },
   };
 });

@@ -121,7 +121,7 @@ describe('the club detail', () => {
     expect(map.getCenter()).toEqual({ lat, lng });
     expect(map.getZoom()).toBe(placeZoom);
     expect(map.live().map((f) => [f.kind, f.kind === 'marker' && f.options])).toEqual([
-      ['marker', { position: { lat, lng }, icon: { url: myLocationIcon } }],
+      ['marker', { position: { lat, lng }, icon: { url: myLocationIcon }, label: club.name }],
     ]);
   });
 
@@ -146,7 +146,9 @@ describe('the club detail', () => {
       await app.screen.go(address);
       await vi.waitFor(() => expect(app.maps.maps).toHaveLength(count));
       const map = app.maps.last();
-      return { center: map.getCenter(), zoom: map.getZoom(), drawn: map.live().map((f) => f.options) };
+      // The marker is named after its own club; where it stands and how it looks are shared.
+      const drawn = map.live().map((f) => f.kind === 'marker' && { ...f.options, label: undefined });
+      return { center: map.getCenter(), zoom: map.getZoom(), drawn };
     };
     await app.mount('/club/board');
     const one = await shown(`/club/board/${first.id}`, 1);

@@ -117,4 +117,22 @@ export interface CampusBase {
   readonly streets: LatLng[][];
   /** Every building's footprint, so that a small map shows where it is. */
   readonly footprints: LatLng[][];
+  /** Each named street's line, along which the map writes its name. */
+  readonly streetNames: readonly StreetName[];
+  /** Each footprint's building name and short code, at its middle. */
+  readonly buildingNames: readonly BuildingName[];
+}
+
+export interface StreetName {
+  readonly name: string;
+  readonly path: LatLng[];
+}
+
+export interface BuildingName {
+  readonly name: string;
+  /** The owner's code and the building's number among the owner's, as in "EN4". */
+  readonly code: string;
+  readonly at: LatLng;
+  /** East-west width of the footprint in metres: a name wider than its building is left out. */
+  readonly width: number;
 }

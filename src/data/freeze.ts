@@ -1,6 +1,6 @@
 // Shared by every generated data module: the lists are read-only for the life of the app,
-// and their picture addresses follow the `host` setting of the build.
-import { host } from '@/settings';
+// and their picture and page addresses follow the `host` and server settings of the build.
+import { host, serverOrigin } from '@/settings';
 
 /** Freezes a value and everything reachable from it, so no screen can change a shared list. */
 export function deepFreeze<T>(value: T): T {
@@ -19,4 +19,9 @@ function freezeAll(value: unknown, seen: WeakSet<object>): void {
 /** The absolute address of a picture served from the app server's `image/` folder. */
 export function hostImage(file: string): string {
   return `${host}image/${file}`;
+}
+
+/** The absolute address of a page the app server serves for one entry of a list. */
+export function sitePage(name: string): string {
+  return `${serverOrigin}/site/pages/${name}.html`;
 }

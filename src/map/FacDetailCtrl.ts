@@ -6,6 +6,6 @@ export const FacDetailCtrl = defineController('FacDetailCtrl', (ctx) => {
   const fac = Facultys.get(ctx.params.facId ?? '');
   return {
     fac,
-    loadFaculty: (element: HTMLElement) => buildPlaceMap(ctx, element, fac),
+    loadFaculty: (element: HTMLElement) => buildPlaceMap(ctx, element, fac, fac?.facname_th ?? ''),
   };
 });

@@ -6,6 +6,6 @@ export const LandmarksDetailCtrl = defineController('LandmarksDetailCtrl', (ctx)
   const landmark = Landmarks.get(ctx.params.landmarkId ?? '');
   return {
     landmark,
-    loadLandmarks: (element: HTMLElement) => buildPlaceMap(ctx, element, landmark),
+    loadLandmarks: (element: HTMLElement) => buildPlaceMap(ctx, element, landmark, landmark?.name_th ?? ''),
   };
 });

@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils';
 import { heldPositionTimeouts, mapScreenTest } from '@/test/mapScreen';
 import type { FakeFeature } from './service/fake';
 import { setMapService } from './service';
-import { myLocationIcon } from './position';
+import { myLocationIcon, positionLabel } from './position';
 import { campusCenter, imgBuildingPath } from '@/settings';
 import type { BuildingRecord } from '@/data/campusTypes';
 
@@ -114,7 +114,7 @@ describe('the campus tab', () => {
     expect(app.screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
     const pins = app.maps.last().shown('marker');
     expect(pins).toHaveLength(1);
-    expect(pins[0].options).toEqual({ position: { lat: 14.44, lng: 101.37 } });
+    expect(pins[0].options).toEqual({ position: { lat: 14.44, lng: 101.37 }, label: positionLabel });
   });
 
   it('fills the info window with the building’s facts as text, at the tapped point', async () => {

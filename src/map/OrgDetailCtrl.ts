@@ -12,7 +12,7 @@ export const OrgDetailCtrl = defineController('OrgDetailCtrl', (ctx) => {
       const at = placePosition(org);
       if (!at) return;
       map.setCenter(at);
-      markPlace(map, at);
+      markPlace(map, at, org?.orgname_th ?? '');
     },
   };
 });

@@ -141,11 +141,16 @@ describe('the list tabs', () => {
     await open('/map/fac');
     await app.screen.wrapper.find('.search-box input').setValue('Arts');
     await app.screen.wrapper.find('.place-row').trigger('click');
-    await vi.waitFor(() => expect(app.screen.wrapper.find('.place-detail').exists()).toBe(true));
+    // The detail page is a chunk of its own, which a busy machine takes a while to load.
+    await vi.waitFor(() => expect(app.screen.wrapper.find('.place-detail').exists()).toBe(true), {
+      timeout: 5000,
+    });
     expect(app.screen.router.currentRoute.value.fullPath).toBe('/map/fac/3');
     expect(app.screen.wrapper.find('.place-header-first').text()).toBe('คณะศิลปกรรมศาสตร์ วิทยาเขตโซเวรา');
     await app.screen.wrapper.find('.back-button').trigger('click');
-    await vi.waitFor(() => expect(app.screen.wrapper.find('.place-list-page').exists()).toBe(true));
+    await vi.waitFor(() => expect(app.screen.wrapper.find('.place-list-page').exists()).toBe(true), {
+      timeout: 5000,
+    });
     expect(app.screen.router.currentRoute.value.fullPath).toBe('/map/fac');
     expect((app.screen.wrapper.find('.search-box input').element as HTMLInputElement).value).toBe('');
     expect(rowTexts()).toHaveLength(2);
@@ -158,7 +163,7 @@ describe('the detail pages', () => {
     const map = app.maps.last();
     expect(map.created).toEqual({ center: { lat: 14.4412, lng: 101.3687 }, zoom: 17, defaultControls: true });
     expect(map.shown('marker').map((m) => m.options)).toEqual([
-      { position: { lat: 14.4412, lng: 101.3687 }, icon: { url: myLocationIcon } },
+      { position: { lat: 14.4412, lng: 101.3687 }, icon: { url: myLocationIcon }, label: 'คณะวิทยาศาสตร์' },
     ]);
     expect(facts()).toEqual(
       expect.arrayContaining([

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
-import { PositionMarker, type PositionMarkerForm } from './position';
+import { PositionMarker, positionLabel, type PositionMarkerForm } from './position';
 import { createFakeMapService, type FakeMap } from './service/fake';
 
 let phone: FakePlatform;
@@ -34,7 +34,9 @@ describe('PositionMarker', () => {
     phone.position = { kind: 'fix', lat: 14.4412, lng: 101.3655 };
     PositionMarker(map, { form: 'alert', isAlive });
     await flushPromises();
-    expect(map.live().map((f) => f.options)).toEqual([{ position: { lat: 14.4412, lng: 101.3655 } }]);
+    expect(map.live().map((f) => f.options)).toEqual([
+      { position: { lat: 14.4412, lng: 101.3655 }, label: positionLabel },
+    ]);
   });
 
   it.each([
@@ -48,6 +50,7 @@ describe('PositionMarker', () => {
       position: { lat: 14.44, lng: 101.37 },
       icon: { url: expect.stringMatching(/(^|\/)img\/icon_mylocation\.png$/) },
       drop: dropped,
+      label: positionLabel,
     });
   });
 

@@ -53,6 +53,9 @@ function tell(form: PositionMarkerForm, failure: PositionFailure): void {
  * arrives after the visit has ended changes nothing: no marker on a map that is gone, and no alert
  * over whatever screen the user has moved on to.
  */
+/** What screen readers call the position marker. */
+export const positionLabel = 'ตำแหน่งของคุณ';
+
 export function PositionMarker(map: MapHandle, { form, isAlive, drop = true }: PositionMarkerOptions): void {
   const failed = (failure: PositionFailure) => {
     if (isAlive()) tell(form, failure);
@@ -67,7 +70,10 @@ export function PositionMarker(map: MapHandle, { form, isAlive, drop = true }: P
       if (!isAlive()) return;
       const position = { lat: coords.latitude, lng: coords.longitude };
       // The alert form marks with the map's own pin; the dialog form with our location icon.
-      map.addMarker(form === 'alert' ? { position } : { position, icon: { url: myLocationIcon }, drop });
+      const label = positionLabel;
+      map.addMarker(
+        form === 'alert' ? { position, label } : { position, icon: { url: myLocationIcon }, drop, label },
+      );
     },
     failed,
     positionRequest,

@@ -2,6 +2,7 @@
 import type { GeolocationService, OsName, Platform } from './types';
 import { askDialog, openInAppWindow, showToast } from './overlays';
 import { dataUrlToFile, download, pickPhoto, shareFiles } from './photos';
+import { pushWindowEntry } from './windowBack';
 
 function detectOs(): OsName {
   const agent = typeof navigator !== 'undefined' ? navigator.userAgent : '';
@@ -49,7 +50,10 @@ export function createBrowserPlatform(): Platform {
     },
     browser: {
       open: (address, target, options) => {
-        if (target === '_blank') return openInAppWindow(address, options);
+        if (target === '_blank') {
+          openInAppWindow(address, options);
+          return pushWindowEntry();
+        }
         if (target === '_self') return void location.assign(address);
         // Outside the app: web pages in a new tab, other schemes (tel:, geo:, maps:) to their handler.
         if (webSchemes.test(address)) nativeOpen(address, '_blank', 'noopener');

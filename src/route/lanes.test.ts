@@ -5,6 +5,7 @@ import { mapScreenTest } from '@/test/mapScreen';
 import type { FakeFeature } from '@/map/service/fake';
 import { bikeSymbol, lineSymbol } from '@/map/laneSymbols';
 import { campusCenter } from '@/settings';
+import { positionLabel } from '@/map/position';
 
 const app = mapScreenTest();
 const { open, choose } = app;
@@ -85,7 +86,7 @@ describe('the routes screen', () => {
         .last()
         .shown('marker')
         .map((m) => m.options),
-    ).toEqual([{ position: { lat: 14.44, lng: 101.37 } }]);
+    ).toEqual([{ position: { lat: 14.44, lng: 101.37 }, label: positionLabel }]);
   });
 
   it('tells a position that cannot be had in the alert box, and keeps its lanes', async () => {

@@ -1,11 +1,18 @@
 // The router: the table's rows as vue-router routes (hash history, named views), the view history
 // and the moves that the inherited operations make.
-import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router';
+import {
+  createRouter,
+  createWebHashHistory,
+  type RouteLocationNormalized,
+  type RouteRecordRaw,
+  type Router,
+} from 'vue-router';
 import { reactive, type Component } from 'vue';
 import { fallbackRoute, routerTable, stateRow } from './routerTable';
 import { shellOf, type StateRow } from './stateRow';
 import { createViewHistory, transitionDirection, type Move } from './history';
 import { screenHost, shellPlaceholder, placeholderHost } from './screenHost';
+import { closeAllWindows, listenForWindowBack } from '@/platform/windowBack';
 
 type Lazy = () => Promise<Component>;
 
@@ -15,12 +22,39 @@ function childPath(row: StateRow): string {
   return row.url.replace(/^\//, '');
 }
 
-/** The row's page, loaded on first entry, or the placeholder of a state not built yet. */
+/** Every lazily loaded page, so that a move can fetch its pages before it is made. */
+const lazyPages = new WeakSet<Lazy>();
+
+/**
+ * The row's page, loaded on first entry, or the placeholder of a state not built yet. A fetch
+ * that fails is forgotten, so the next tap fetches the page again.
+ */
 function pageOf(row: StateRow, placeholder: () => Component): Component | Lazy {
   const load = row.page;
   if (!load) return placeholder();
-  // A page that cannot be loaded keeps the current screen: the navigation simply fails.
-  return () => load().then((module) => screenHost(row, module.default));
+  let loading: Promise<Component> | null = null;
+  const lazy: Lazy = () =>
+    (loading ??= load().then(
+      (module) => screenHost(row, module.default),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  lazyPages.add(lazy);
+  return lazy;
+}
+
+/** Fetches the pages of a move; false when one cannot be loaded. */
+async function pagesLoad(to: RouteLocationNormalized): Promise<boolean> {
+  const pages = to.matched.flatMap((record) => Object.values(record.components ?? {}));
+  try {
+    await Promise.all(pages.filter((page) => lazyPages.has(page as Lazy)).map((page) => (page as Lazy)()));
+    return true;
+  } catch (error) {
+    console.warn(`the screen at ${to.fullPath} could not be loaded`, error);
+    return false;
+  }
 }
 
 export function buildRoutes(rows: readonly StateRow[] = routerTable): RouteRecordRaw[] {
@@ -58,8 +92,13 @@ let nextMove: Move = 'forward';
 let popped = false;
 
 export function createAppRouter(): Router {
+  // Before the router's own listener: a back that closes an in-app window stays away from it.
+  listenForWindowBack();
   const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes() });
   window.addEventListener('popstate', () => (popped = true));
+  // A screen whose code cannot be fetched is not entered: the move is called off, and the router
+  // puts the address back on the screen that stays.
+  router.beforeEach(async (to) => ((await pagesLoad(to)) ? undefined : false));
   router.beforeEach((to) => {
     if (popped) {
       // The phone's own back button: back when it returns to the previous screen.
@@ -68,10 +107,11 @@ export function createAppRouter(): Router {
     }
     transitionDirection.value = nextMove === 'forward' ? 'forward' : 'back';
   });
-  router.afterEach((to, _from, failure) => {
+  router.afterEach((to, from, failure) => {
     const move = nextMove;
     nextMove = 'forward';
     if (failure) return;
+    if (to.fullPath !== from.fullPath) closeAllWindows();
     history.record({ path: to.fullPath, state: String(to.name ?? '') }, move);
     navigation.canGoBack = history.canGoBack();
   });

@@ -28,6 +28,15 @@ export async function mountScreen(address: string): Promise<MountedScreen> {
     moving = new Promise((resolve) => (moved = resolve));
   });
   router.afterEach(() => moved());
+  // A move fetches its pages before the guards above run, so a tap's move is followed from its call.
+  for (const method of ['push', 'replace'] as const) {
+    const move = router[method].bind(router);
+    router[method] = (to) => {
+      const result = move(to);
+      moving = result.then(() => undefined);
+      return result;
+    };
+  }
   await router.push(address);
   const wrapper = mount(App, { global: { plugins: [router] }, attachTo: document.body });
   await flushPromises();

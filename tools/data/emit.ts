@@ -10,6 +10,16 @@ export function hostImageRef(file: string): string {
   return hostImageMarker + file;
 }
 
+const sitePageMarker = '@site/page/';
+
+/**
+ * Stands for the address of our own server's page `name` (`/site/pages/<name>.html`), made
+ * absolute against the build's server origin when the module loads.
+ */
+export function sitePageRef(name: string): string {
+  return sitePageMarker + name;
+}
+
 export interface ModuleSpec {
   /** The exported constant, e.g. 'faculty'. */
   exportName: string;
@@ -23,11 +33,17 @@ export interface ModuleSpec {
 }
 
 const markerLiteral = /"@host\/image\/((?:[^"\\]|\\.)*)"/g;
+const pageMarkerLiteral = /"@site\/page\/([a-z0-9-]+)"/g;
 
 export function emitModule(definition: ModuleSpec): string {
   const body = JSON.stringify(definition.value, null, 2);
   const withImages = body.replace(markerLiteral, (_, file: string) => `hostImage("${file}")`);
-  const helpers = withImages === body ? ['deepFreeze'] : ['deepFreeze', 'hostImage'];
+  const withPages = withImages.replace(pageMarkerLiteral, (_, name: string) => `sitePage("${name}")`);
+  const helpers = [
+    'deepFreeze',
+    ...(withImages === body ? [] : ['hostImage']),
+    ...(withPages === withImages ? [] : ['sitePage']),
+  ];
   const typeImports = Object.entries(definition.typeImports ?? {}).map(
     ([from, names]) => `import type { ${names.join(', ')} } from '${from}';`,
   );
@@ -36,7 +52,7 @@ export function emitModule(definition: ModuleSpec): string {
     ...typeImports,
     `import { ${helpers.join(', ')} } from '@/data/freeze';`,
     '',
-    `export const ${definition.exportName}: ${definition.type} = deepFreeze<${definition.type}>(${withImages});`,
+    `export const ${definition.exportName}: ${definition.type} = deepFreeze<${definition.type}>(${withPages});`,
     '',
   ].join('\n');
 }

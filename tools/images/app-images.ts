@@ -1,7 +1,8 @@
 // Writes the pictures the app ships in public/img: drawn here, so nothing is downloaded.
 // Run with `npx tsx tools/images/app-images.ts`; the files are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { encodePng, placeholderPicture, type Rgba } from './png';
+import { encodePng, type Rgba } from './png';
+import { campusScene } from './scenes';
 
 const out = new URL('../../public/img/', import.meta.url);
 mkdirSync(out, { recursive: true });
@@ -70,9 +71,9 @@ function navBackground(size: number) {
 
 writeFileSync(new URL('logo.png', out), logo(84));
 writeFileSync(new URL('bg_nav.png', out), navBackground(72));
-writeFileSync(new URL('bg6.jpg', out), placeholderPicture('campus-lawn', 720, 360));
+writeFileSync(new URL('bg6.jpg', out), campusScene('campus-lawn', 720, 360));
 // The commencement guide's three event tiles: schedule, graduate search, live broadcast.
-writeFileSync(new URL('22.jpg', out), placeholderPicture('ceremony-schedule', 360, 240));
-writeFileSync(new URL('11.jpg', out), placeholderPicture('graduate-list', 360, 240));
-writeFileSync(new URL('33.jpg', out), placeholderPicture('ceremony-live', 360, 240));
+writeFileSync(new URL('22.jpg', out), campusScene('ceremony-schedule', 360, 240));
+writeFileSync(new URL('11.jpg', out), campusScene('graduate-list', 360, 240));
+writeFileSync(new URL('33.jpg', out), campusScene('ceremony-live', 360, 240));
 console.log('app pictures written to public/img');

@@ -2,7 +2,7 @@
 // recommended-shops heading. Drawn here, so nothing is downloaded.
 // Run with `npx tsx tools/images/fairPictures.ts`; the files are committed.
 import { writeFileSync } from 'node:fs';
-import { placeholderPicture } from './png';
+import { campusScene } from './scenes';
 
 const out = new URL('../../public/img/', import.meta.url);
 
@@ -25,6 +25,6 @@ const PICTURES: readonly [string, number, number][] = [
 ];
 
 for (const [name, width, height] of PICTURES) {
-  writeFileSync(new URL(name, out), placeholderPicture(`fair-${name}`, width, height));
+  writeFileSync(new URL(name, out), campusScene(`fair-${name}`, width, height));
 }
 console.log(`${PICTURES.length} fair pictures in public/img`);

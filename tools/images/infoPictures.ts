@@ -2,7 +2,8 @@
 // photos that the app server serves: drawn here, so nothing is downloaded.
 // Run with `npx tsx tools/images/infoPictures.ts`; the files are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { encodePng, placeholderPicture, type Rgba } from './png';
+import { encodePng, type Rgba } from './png';
+import { campusScene } from './scenes';
 
 const publicImg = new URL('../../public/img/', import.meta.url);
 const serverPhotos = new URL('../../assets/info/manqv/', import.meta.url);
@@ -67,15 +68,15 @@ function emblem(size: number): Buffer {
 const infoDir = new URL('info/', publicImg);
 mkdirSync(infoDir, { recursive: true });
 for (const [file, width, height] of infoPictures) {
-  writeFileSync(new URL(file, infoDir), placeholderPicture(`info-${file}`, width, height));
+  writeFileSync(new URL(file, infoDir), campusScene(`info-${file}`, width, height));
 }
 writeFileSync(new URL('qvlogo.png', infoDir), emblem(240));
 const newsDir = new URL('news/', publicImg);
 mkdirSync(newsDir, { recursive: true });
 writeFileSync(new URL('logo1.png', newsDir), newsLogo(68));
 mkdirSync(serverPhotos, { recursive: true });
-writeFileSync(new URL('3.png', serverPhotos), placeholderPicture('manqv-founders', 720, 420));
+writeFileSync(new URL('3.png', serverPhotos), campusScene('manqv-founders', 720, 420));
 for (const file of ['man1.jpg', 'man2.jpg', 'man3.jpg']) {
-  writeFileSync(new URL(file, serverPhotos), placeholderPicture(`manqv-${file}`, 300, 360));
+  writeFileSync(new URL(file, serverPhotos), campusScene(`manqv-${file}`, 300, 360));
 }
 console.log('information pictures written to public/img/info, public/img/news and assets/info/manqv');

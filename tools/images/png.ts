@@ -1,4 +1,4 @@
-// A tiny PNG encoder for the placeholder pictures we ship: no downloaded assets, same bytes every run.
+// A tiny PNG encoder for the pictures we ship: no downloaded assets, same bytes every run.
 import { deflateSync } from 'node:zlib';
 
 export type Rgba = [number, number, number, number];
@@ -40,31 +40,6 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', new Uint8Array()),
   ]);
-}
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0)!, 16777619);
-  return h >>> 0;
-}
-
-/** A calm two-tone picture with a round motif, its colours chosen by `name`. */
-export function placeholderPicture(name: string, width = 160, height = 120): Buffer {
-  const h = hash(name);
-  const base: Rgba = [40 + (h & 0x7f), 90 + ((h >>> 7) & 0x7f), 80 + ((h >>> 14) & 0x7f), 255];
-  const light: Rgba = [
-    Math.min(255, base[0] + 70),
-    Math.min(255, base[1] + 70),
-    Math.min(255, base[2] + 70),
-    255,
-  ];
-  const cx = width * (0.3 + ((h >>> 21) & 7) / 20);
-  const cy = height * 0.45;
-  const r = Math.min(width, height) * 0.22;
-  return encodePng(width, height, (x, y) => {
-    if ((x - cx) ** 2 + (y - cy) ** 2 < r * r) return light;
-    return y > height * 0.72 ? light : base;
-  });
 }
 
 /** A round map marker or icon of one colour, transparent around it. */

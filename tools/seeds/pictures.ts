@@ -7,7 +7,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AIR_LEVELS } from '../../server/air/levels.ts';
 import { ALL_POINTS } from '../../server/miniapp/services.ts';
-import { encodePng, placeholderPicture, roundIcon, type Rgba } from '../images/png.ts';
+import { encodePng, roundIcon, type Rgba } from '../images/png.ts';
+import { campusScene } from '../images/scenes.ts';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const seedsDir = join(repo, 'server/seeds');
@@ -72,9 +73,8 @@ function draw(path: string): Buffer {
   if (path.startsWith('/media/zorerer/')) return fairPicture(path);
   if (path.startsWith('/media/air/link-')) return roundIcon(QV_GREEN, 48);
   if (/^\/media\/greenoffice\/(group|office|service)-/.test(path)) return roundIcon(GREEN_OFFICE, 96);
-  if (SPONSOR_LOGOS.includes(path)) return placeholderPicture(path, 150, 50);
-  if (path.startsWith('/media/greenoffice/') && path.includes('banner'))
-    return placeholderPicture(path, 720, 300);
+  if (SPONSOR_LOGOS.includes(path)) return campusScene(path, 150, 50);
+  if (path.startsWith('/media/greenoffice/') && path.includes('banner')) return campusScene(path, 720, 300);
   if (path === ALL_POINTS.icon) return roundIcon(QV_GREEN, 60);
   const marker = /\/marker-(\d+)\.png$/.exec(path);
   if (marker) return roundIcon(MARKER_COLOURS[Number(marker[1]) % MARKER_COLOURS.length], 60);
@@ -82,11 +82,11 @@ function draw(path: string): Buffer {
   if (gown) return gownPicture(gown[1]);
   if (/\/call-\d+\.png$/.test(path)) return roundIcon(QV_TEAL, 96);
   const kind = /\/([a-z]+)-[a-z0-9-]+\.png$/.exec(path)?.[1] ?? '';
-  if (kind in SIZES) return placeholderPicture(path, ...SIZES[kind]);
-  if (path.startsWith('/media/banner/')) return placeholderPicture(path, 720, 300);
-  if (path === '/media/air/about.png') return placeholderPicture(path, 720, 240);
-  if (path.startsWith('/media/event/')) return placeholderPicture(path, 96, 96);
-  return placeholderPicture(path, 160, 120);
+  if (kind in SIZES) return campusScene(path, ...SIZES[kind]);
+  if (path.startsWith('/media/banner/')) return campusScene(path, 720, 300);
+  if (path === '/media/air/about.png') return campusScene(path, 720, 240);
+  if (path.startsWith('/media/event/')) return campusScene(path, 96, 96);
+  return campusScene(path, 160, 120);
 }
 
 /** The fair's pictures: round markers and icons, wide banners, the rest as photos. */
@@ -99,8 +99,8 @@ function fairPicture(path: string): Buffer {
   )
     return roundIcon(colourOf(name), name.startsWith('marker-') ? 48 : 96);
   if (name.startsWith('banner') || name === 'plan.png' || name === 'route-map.png')
-    return placeholderPicture(path, 720, 300);
-  return placeholderPicture(path, 320, 240);
+    return campusScene(path, 720, 300);
+  return campusScene(path, 320, 240);
 }
 
 function colourOf(name: string): [number, number, number] {

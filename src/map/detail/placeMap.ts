@@ -14,8 +14,8 @@ export function placePosition(record: Pick<PlaceCore, 'lat' | 'lng'> | null): La
   return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
 }
 
-export function markPlace(map: MapHandle, at: LatLng): void {
-  map.addMarker({ position: at, icon: { url: myLocationIcon } });
+export function markPlace(map: MapHandle, at: LatLng, name: string): void {
+  map.addMarker({ position: at, icon: { url: myLocationIcon }, label: name });
 }
 
 /** A map of its own at the place, zoom 17, with the map's controls; nothing at all without a place. */
@@ -23,9 +23,10 @@ export async function buildPlaceMap(
   ctx: ScreenContext,
   element: HTMLElement,
   record: PlaceCore | null,
+  name: string,
 ): Promise<void> {
   const at = placePosition(record);
   if (!at) return;
   const map = await openScreenMap(ctx, element, { center: at, zoom: placeZoom, defaultControls: true });
-  if (map) markPlace(map, at);
+  if (map) markPlace(map, at, name);
 }

@@ -69,6 +69,25 @@ describe('the offline map', () => {
     expect(base).toHaveLength(areas + 2 + 1);
   });
 
+  it('writes the street names along their streets, and building names only from zoom 17 up', () => {
+    makeMap();
+    const texts = (kind: string) =>
+      [...element.querySelectorAll(`.qv-labels .${kind}`)].map((t) => t.textContent);
+    expect(new Set(texts('qv-street-name'))).toEqual(
+      new Set(campusBase.streetNames.map((street) => street.name)),
+    );
+    for (const path of element.querySelectorAll('.qv-labels textPath'))
+      expect(element.querySelector(path.getAttribute('href')!)?.tagName).toBe('path');
+    const known = new Set(campusBase.buildingNames.flatMap((b) => [b.name, b.code]));
+    expect(texts('qv-building-name').length).toBeGreaterThan(20);
+    expect(texts('qv-building-name').every((name) => known.has(name!))).toBe(true);
+    const pane = element.querySelector('.leaflet-qvLabels-pane') as HTMLElement;
+    expect(pane.style.pointerEvents).toBe('none');
+    map.setZoom(16);
+    expect(texts('qv-building-name')).toEqual([]);
+    expect(texts('qv-street-name').length).toBeGreaterThan(0);
+  });
+
   it('takes no option but centre, zoom and the zoom limits', () => {
     makeMap();
     map.setOptions({ zoom: 16, maxZoom: 16, dragging: false } as MapViewOptions);
@@ -194,6 +213,17 @@ describe('markers', () => {
     expect(titled.querySelector('.qv-drop')).toBeNull();
     expect(dropped.querySelector('.qv-drop')).not.toBeNull();
     expect(element.querySelector('img')).toBeNull();
+  });
+
+  it('are named for screen readers by their title, or their label when they have none', () => {
+    makeMap();
+    map.addMarker({ position: centre, title: 'หอสมุดกลาง', label: 'ไม่ใช้' });
+    map.addMarker({ position: centre, label: 'ชมรมดนตรีไทย' });
+    map.addMarker({ position: centre });
+    const [titled, labelled, plain] = markers();
+    expect(titled.getAttribute('aria-label')).toBe('หอสมุดกลาง');
+    expect([labelled.getAttribute('aria-label'), labelled.title]).toEqual(['ชมรมดนตรีไทย', '']);
+    expect(plain.hasAttribute('aria-label')).toBe(false);
   });
 
   it('draw a picture at its scaled size, sprite origin and default anchor', () => {

@@ -157,9 +157,14 @@ function createLeafletMap(element: HTMLElement, options: MapCreateOptions): MapH
       return feature(L.layerGroup(parts), tapLine);
     },
     addMarker(o: MarkerOptions) {
-      return feature(
-        L.marker(o.position, { icon: markerIcon(o.icon, o.drop ?? false), title: o.title ?? '' }),
-      );
+      const marker = L.marker(o.position, {
+        icon: markerIcon(o.icon, o.drop ?? false),
+        title: o.title ?? '',
+      });
+      // A screen reader names the marker by the place or station it stands for.
+      const name = o.title || o.label;
+      if (name) marker.on('add', () => marker.getElement()?.setAttribute('aria-label', name));
+      return feature(marker);
     },
     infoWindow: createInfoWindow(map),
     destroy() {

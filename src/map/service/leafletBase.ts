@@ -1,8 +1,9 @@
-// What lies under the features on the offline map: our own plain drawing of the campus, or the
-// deployment's tile server when one is set.
+// What lies under the features on the offline map: our own drawing of the campus with its street
+// and building names, or the deployment's tile server when one is set.
 import L from 'leaflet';
 import { campusBase } from '@/data/campusBase';
 import { mapTileUrl } from '@/settings';
+import { drawBaseLabels } from './leafletLabels';
 
 const basePane = 'qvBase';
 
@@ -39,6 +40,7 @@ function drawCampusBase(map: L.Map): void {
       fillOpacity: 1,
     },
   ).addTo(map);
+  drawBaseLabels(map, campusBase.streetNames, campusBase.buildingNames);
 }
 
 export function drawBase(map: L.Map): void {

@@ -99,6 +99,8 @@ export interface MarkerOptions {
   /** No icon: the map's default pin. */
   icon?: MarkerIcon;
   title?: string;
+  /** What the marker stands for, read out by screen readers when it has no title. */
+  label?: string;
   /** The pin falls into place when it first shows. */
   drop?: boolean;
 }

@@ -48,6 +48,16 @@ function distanceToSegment(p: Metres, a: Metres, b: Metres): number {
   return distance(p, [a[0] + clamped * dx, a[1] + clamped * dy]);
 }
 
+/** Whether `p` lies inside the closed ring of `ring`. */
+export function insideRing(p: Metres, ring: readonly Metres[]): boolean {
+  let inside = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+    const [[xi, yi], [xj, yj]] = [ring[i], ring[j]];
+    if (yi > p[1] !== yj > p[1] && p[0] < ((xj - xi) * (p[1] - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
 export function distanceToLine(p: Metres, line: readonly Metres[]): number {
   let best = Infinity;
   for (let i = 1; i < line.length; i++) best = Math.min(best, distanceToSegment(p, line[i - 1], line[i]));

@@ -1,4 +1,4 @@
-import { placeholderPicture } from '../../images/png';
+import { buildingFront } from '../../images/scenes';
 import { campusBuildings } from '../campus/buildings';
 import { emitModule } from '../emit';
 import type { GeneratedList } from '../types';
@@ -18,7 +18,7 @@ export function build(): GeneratedList {
       .filter((record) => record.image !== '')
       .map((record) => ({
         path: `photos/building/${record.image}`,
-        bytes: placeholderPicture(record.image, 320, 240),
+        bytes: buildingFront(record.image, 320, 240),
       })),
   };
 }

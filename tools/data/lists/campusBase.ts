@@ -1,12 +1,46 @@
-import type { CampusBase } from '@/data/campusTypes';
-import { toLatLng, type Metres } from '../campus/geo';
+import type { BuildingName, CampusBase, StreetName } from '@/data/campusTypes';
+import { toLatLng, toMetres, type Metres } from '../campus/geo';
 import { boundary, lawns, roadPlans, water } from '../campus/plan';
 import { campusBuildings } from '../campus/buildings';
+import { roadNames } from '../campus/roads';
+import { faculties, units } from '../campus/units';
 import { emitModule } from '../emit';
 import type { GeneratedList } from '../types';
 
 const ring = (points: Metres[]) => points.map((point) => toLatLng(point, 6));
 const round5 = (degrees: number) => Math.round(degrees * 1e5) / 1e5;
+
+/** Every segment of every road, under the road's name. */
+function streetNames(): StreetName[] {
+  return roadPlans.flatMap((plan, i) =>
+    plan.segments.map((segment) => ({ name: roadNames[i], path: ring(segment.corners) })),
+  );
+}
+
+const codeOf = new Map([...faculties, ...units].map((unit) => [unit.th, unit.code]));
+
+/** One name per footprint: the three records that share an outline are written once. */
+function buildingNames(): BuildingName[] {
+  const counted = new Map<string, number>();
+  const written = new Set<string>();
+  return campusBuildings().flatMap(({ record, centre }) => {
+    const code = codeOf.get(record.faculty) ?? '';
+    const number = (counted.get(code) ?? 0) + 1;
+    counted.set(code, number);
+    const outline = JSON.stringify(record.coordinates);
+    if (written.has(outline)) return [];
+    written.add(outline);
+    const xs = record.coordinates[0].map(([lng, lat]) => toMetres(lat, lng)[0]);
+    return [
+      {
+        name: record.name.trim(),
+        code: `${code}${number}`,
+        at: toLatLng(centre, 6),
+        width: Math.round(Math.max(...xs) - Math.min(...xs)),
+      },
+    ];
+  });
+}
 
 export function build(): GeneratedList {
   // Streets need only their corners; footprints are drawn small, so five decimals (about 1 m) do.
@@ -22,6 +56,8 @@ export function build(): GeneratedList {
     water: water.map(ring),
     streets,
     footprints,
+    streetNames: streetNames(),
+    buildingNames: buildingNames(),
   };
   return {
     file: 'src/data/campusBase.ts',

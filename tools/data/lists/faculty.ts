@@ -1,5 +1,5 @@
 import type { FacultyRecord } from '@/data/campusTypes';
-import { placeholderPicture, roundIcon } from '../../images/png';
+import { buildingFront, emblem } from '../../images/scenes';
 import { campusBuildings } from '../campus/buildings';
 import { rgbOf, textColourOn } from '../campus/colour';
 import { facultySentences } from '../campus/histories';
@@ -62,12 +62,12 @@ export function build(): GeneratedList {
     images: records.flatMap((record) => {
       const n = twoDigits(record.id);
       return [
-        { path: `image/faclogo_${n}.png`, bytes: roundIcon(rgbOf(record.faccolorcode), 96) },
+        { path: `image/faclogo_${n}.png`, bytes: emblem(rgbOf(record.faccolorcode), 96) },
         {
           path: `image/facbrand_${n}.png`,
-          bytes: placeholderPicture(`facbrand ${record.facname_en}`, 160, 160),
+          bytes: emblem(rgbOf(record.faccolorcode), 160),
         },
-        { path: `image/fac_${n}.jpg`, bytes: placeholderPicture(record.facname_en, 480, 320) },
+        { path: `image/fac_${n}.jpg`, bytes: buildingFront(record.facname_en, 480, 320) },
       ];
     }),
   };

@@ -1,13 +1,13 @@
 import type { LandmarkRecord } from '@/data/campusTypes';
-import { placeholderPicture } from '../../images/png';
+import { campusScene } from '../../images/scenes';
 import { campusBuildings } from '../campus/buildings';
 import type { Metres } from '../campus/geo';
 import { landmarkSentences } from '../campus/histories';
 import { placeAt, someOf } from '../campus/places';
 import { openSpots } from '../campus/plan';
-import { campusName, historyText, siteDomain } from '../campus/texts';
+import { campusName, historyText } from '../campus/texts';
 import { faculties, units } from '../campus/units';
-import { emitModule, hostImageRef } from '../emit';
+import { emitModule, hostImageRef, sitePageRef } from '../emit';
 import { createRandom } from '../random';
 import type { GeneratedList } from '../types';
 
@@ -46,8 +46,10 @@ const landmarks: { name: string; keeper: string; outdoors: boolean }[] = [
 /** 1 to 29: number 21 was given up when its landmark was pulled down. */
 const ids = Array.from({ length: 29 }, (_, i) => i + 1).filter((id) => id !== 21);
 
-export function build(): GeneratedList {
-  const random = createRandom(2123);
+/** The page our server serves for a landmark's web site. */
+export const landmarkPageName = (id: number) => `landmark-${id}`;
+
+function landmarkRecords(random: ReturnType<typeof createRandom>): LandmarkRecord[] {
   const count = landmarks.length;
   const withoutUrl = someOf(random, count, 15);
   const withoutRoad = someOf(random, count, 8);
@@ -72,13 +74,24 @@ export function build(): GeneratedList {
       history: historyText(random, landmarkSentences(random, landmark.name, landmark.keeper), 117, 660),
       lat: place.lat,
       lng: place.lng,
-      url: withoutUrl.has(i) ? '' : `https://www.${siteDomain}/landmarks/${id}.html`,
+      url: withoutUrl.has(i) ? '' : sitePageRef(landmarkPageName(id)),
       photo: hostImageRef(`item_${id}.jpg`),
       road: withoutRoad.has(i) ? '' : place.road,
       murel: withoutMurel.has(i) ? '' : place.murel,
       gallary: '',
     };
   });
+  return records;
+}
+
+/** The landmarks that have a web site, as the list holds them (before its shuffle). */
+export function landmarksWithSite(): LandmarkRecord[] {
+  return landmarkRecords(createRandom(2123)).filter((record) => record.url !== '');
+}
+
+export function build(): GeneratedList {
+  const random = createRandom(2123);
+  const records = landmarkRecords(random);
   return {
     file: 'src/data/landmarks.ts',
     source: emitModule({
@@ -90,7 +103,7 @@ export function build(): GeneratedList {
     }),
     images: records.map((record) => ({
       path: `image/item_${record.id}.jpg`,
-      bytes: placeholderPicture(record.name_th, 480, 320),
+      bytes: campusScene(record.name_th, 480, 320),
     })),
   };
 }

@@ -1,5 +1,5 @@
 import type { OrgRecord } from '@/data/campusTypes';
-import { placeholderPicture, roundIcon } from '../../images/png';
+import { buildingFront, emblem } from '../../images/scenes';
 import { campusBuildings } from '../campus/buildings';
 import { unitSentences } from '../campus/histories';
 import { placeAt, someOf, twoDigits } from '../campus/places';
@@ -66,8 +66,8 @@ export function build(): GeneratedList {
     images: records.flatMap((record, i) => {
       const n = twoDigits(record.id);
       return [
-        { path: `image/orglogo_${n}.png`, bytes: roundIcon(logoColours[i % logoColours.length], 96) },
-        { path: `image/org_${n}.png`, bytes: placeholderPicture(record.orgname_en, 480, 320) },
+        { path: `image/orglogo_${n}.png`, bytes: emblem(logoColours[i % logoColours.length], 96) },
+        { path: `image/org_${n}.png`, bytes: buildingFront(record.orgname_en, 480, 320) },
       ];
     }),
   };

@@ -34,7 +34,8 @@ interface Draft {
 }
 
 function emergencyDrafts(random: ReturnType<typeof createRandom>): Draft[] {
-  // The two national lines keep the three-digit form; their numbers belong to no real service.
+  // The two national lines are the public crime and disaster lines every phone in the country can
+  // dial; every other number is fictional.
   return [
     {
       name_th: 'หน่วยรักษาความปลอดภัย',
@@ -50,11 +51,11 @@ function emergencyDrafts(random: ReturnType<typeof createRandom>): Draft[] {
       pbcampus: true,
       icon: 'clinic',
     },
-    { name_th: 'แจ้งเหตุด่วนเหตุร้าย', tel: '181', icon: 'police' },
+    { name_th: 'แจ้งเหตุด่วนเหตุร้าย', tel: '191', icon: 'police' },
     { name_th: 'สถานีตำรวจภูธรโซเวรา แจ้งเหตุ 24 ชั่วโมง', tel: campusTel(random), icon: 'police' },
     { name_th: 'สถานีตำรวจภูธรโซเวรา', tel: campusTel(random), icon: 'police' },
     { name_th: 'สถานีดับเพลิงโซเวรา', tel: campusTel(random), icon: 'fire' },
-    { name_th: 'สายด่วนป้องกันภัยพิบัติ', tel: '189', icon: 'disaster' },
+    { name_th: 'สายด่วนป้องกันภัยพิบัติ', tel: '199', icon: 'disaster' },
     {
       name_th: 'กองยานพาหนะ',
       tel: campusTel(random),

@@ -1,5 +1,5 @@
 import type { RoadRecord } from '@/data/campusTypes';
-import { placeholderPicture } from '../../images/png';
+import { campusScene } from '../../images/scenes';
 import { campusBuildings } from '../campus/buildings';
 import { distanceToLine, toLatLng } from '../campus/geo';
 import { namesakes, roadLinesInMetres, roadNames, shuttleLinesOn } from '../campus/roads';
@@ -66,7 +66,7 @@ export function build(): GeneratedList {
     }),
     images: records.map((record) => ({
       path: `image/road_${record.id}.jpg`,
-      bytes: placeholderPicture(record.name, 320, 200),
+      bytes: campusScene(record.name, 320, 200),
     })),
   };
 }

@@ -1,5 +1,6 @@
-// Marker icons and place photos of the guide lists, drawn as placeholders and served under image/.
-import { placeholderPicture, roundIcon } from '../../images/png';
+// Marker icons and place photos of the guide lists, drawn by our generator and served under image/.
+import { roundIcon } from '../../images/png';
+import { buildingFront } from '../../images/scenes';
 import { hostImageRef } from '../emit';
 import type { GeneratedImage } from '../types';
 
@@ -14,13 +15,13 @@ export function markerIcon(file: string, colour: [number, number, number]): Pict
 }
 
 /**
- * A photo placeholder. Files named .jpg hold PNG bytes like every placeholder the app ships;
- * browsers go by the bytes, not the name.
+ * The place's photo: the front of its building. Files named .jpg hold PNG bytes like every picture
+ * the app ships, flat drawings that PNG packs best; browsers go by the bytes, not the name.
  */
 export function placePhoto(file: string, subject: string): Picture {
   return {
     address: hostImageRef(file),
-    image: { path: `image/${file}`, bytes: placeholderPicture(subject, 320, 240) },
+    image: { path: `image/${file}`, bytes: buildingFront(subject, 320, 240) },
   };
 }
 

@@ -59,6 +59,32 @@ export function siteAllocator(random: Random) {
   };
 }
 
+/**
+ * `count` buildings with rooms, each on an outline of its own and at least `apart` metres from the
+ * others, so that their markers stay apart at campus zoom.
+ */
+export function spreadSites(random: Random, count: number, apart: number): Site[] {
+  const single = new Map<string, number>();
+  for (const building of campusBuildings())
+    single.set(key(building.centre), (single.get(key(building.centre)) ?? 0) + 1);
+  const candidates = random.shuffle(
+    campusBuildings().filter((building) => single.get(key(building.centre)) === 1 && hasRooms(building)),
+  );
+  const chosen: CampusBuilding[] = [];
+  for (const building of candidates) {
+    if (chosen.length === count) break;
+    const [x, y] = building.centre;
+    if (chosen.every(({ centre }) => Math.hypot(centre[0] - x, centre[1] - y) >= apart))
+      chosen.push(building);
+  }
+  if (chosen.length < count) throw new Error(`only ${chosen.length} buildings lie ${apart} m apart`);
+  return chosen.map((building) => ({
+    point: building.centre,
+    building: building.record.name.trim(),
+    owner: building.record.faculty,
+  }));
+}
+
 export function latlngAt(point: Metres): LatLng {
   return toLatLng(point, 6);
 }

@@ -2,7 +2,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { host } from '@/settings';
-import { campusCentre } from '../campus/geo';
+import { distanceToLine, insideRing, toMetres } from '../campus/geo';
+import { boundary } from '../campus/plan';
 import { repoRoot } from '../buildAll';
 
 export class Broken {
@@ -59,9 +60,14 @@ export function hasMarkup(value: string): boolean {
 /** Shuttle lines as "สาย 1,2,4". */
 export const murelForm = /^สาย [1-5](,[1-5])*$/;
 
-/** Within 2.2 km of the campus centre: also catches a point whose two numbers were swapped. */
+/** Inside the campus fence: also catches a point whose two numbers were swapped. */
 export function onCampus(lat: number, lng: number): boolean {
-  return Math.abs(lat - campusCentre.lat) < 0.02 && Math.abs(lng - campusCentre.lng) < 0.02;
+  return insideRing(toMetres(lat, lng), boundary);
+}
+
+/** Metres from a point to the campus fence. */
+export function fenceGap(lat: number, lng: number): number {
+  return distanceToLine(toMetres(lat, lng), boundary);
 }
 
 export function decimalsOf(value: number): number {

@@ -1,6 +1,7 @@
 import type { FacilityCategory, FacilityPlace } from '@/data/placeTypes';
 import {
   Broken,
+  checkAwayFromFence,
   checkEmpties,
   checkHostPicture,
   checkLatlng,
@@ -136,5 +137,10 @@ export function facilityRules(list: readonly FacilityCategory[]): string[] {
     ({ key }) => key,
   );
   checkShared(broken, 'facility', shared, ['6+16', '6+6', '6+6', '6+6']);
+  checkAwayFromFence(
+    broken,
+    'facility',
+    places.map(({ place }) => place.latlng),
+  );
   return broken.rules;
 }

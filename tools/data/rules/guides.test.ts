@@ -27,6 +27,16 @@ describe('place-guide rules', () => {
   it.each<[string, Breaker, RegExp]>([
     ['a library dropped', (l) => l.library.pop(), /library: holds 13 records/],
     [
+      'a museum north of the fence, though near the campus',
+      (l) => (l.museum[3].latlng = [14.4515, 101.37]),
+      /museum 4: latlng is \[latitude, longitude\] on the campus/,
+    ],
+    [
+      'dormitories in a row along the southern fence',
+      (l) => l.dormitory.slice(0, 4).forEach((dorm, i) => (dorm.latlng = [14.4318, 101.364 + 0.0014 * i])),
+      /dormitory: at most 3 places within 120 m of the fence \(not 4\)/,
+    ],
+    [
       'ids out of list order',
       (l) => ([l.museum[0], l.museum[1]] = [l.museum[1], l.museum[0]]),
       /museum: ids are 1 to 13/,

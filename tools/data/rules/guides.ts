@@ -7,6 +7,7 @@ import type {
 } from '@/data/placeTypes';
 import {
   Broken,
+  checkAwayFromFence,
   checkEmpties,
   checkHostPicture,
   checkLatlng,
@@ -197,6 +198,11 @@ function checkList(broken: Broken, name: keyof GuideLists, list: readonly GuideR
     (record) => String(record.id),
   );
   checkShared(broken, name, found, shape.shared);
+  checkAwayFromFence(
+    broken,
+    name,
+    list.map((record) => record.latlng),
+  );
 }
 
 function checkDormitories(broken: Broken, list: readonly DormitoryRecord[]): void {

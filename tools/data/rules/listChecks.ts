@@ -1,6 +1,16 @@
 // Checks of the phone-book, club, guide and facility lists: records that keep [latitude, longitude]
 // arrays, ids in list order and display text that the info windows insert as mark-up.
-import { Broken, checkHostPicture, count, hasMarkup, isPoint, murelForm, onCampus, sameKeys } from './check';
+import {
+  Broken,
+  checkHostPicture,
+  count,
+  fenceGap,
+  hasMarkup,
+  isPoint,
+  murelForm,
+  onCampus,
+  sameKeys,
+} from './check';
 
 export { Broken, checkHostPicture, count };
 
@@ -66,6 +76,20 @@ export function checkLatlng(broken: Broken, where: string, latlng: unknown): voi
   broken.check(
     isPoint(latlng) && onCampus(latlng[0], latlng[1]),
     `${where}: latlng is [latitude, longitude] on the campus`,
+  );
+}
+
+/** Closer to the fence than this, a place stands on the strip along the campus edge. */
+const edgeStrip = 120;
+/** Places of one list that may stand on that strip: a gate, a car park, a few grounds. */
+const onEdgeStrip = 3;
+
+/** A list's places stand about the campus, not lined up along its fence. */
+export function checkAwayFromFence(broken: Broken, name: string, points: readonly unknown[]): void {
+  const onStrip = points.filter((point) => isPoint(point) && fenceGap(point[0], point[1]) < edgeStrip);
+  broken.check(
+    onStrip.length <= onEdgeStrip,
+    `${name}: at most ${onEdgeStrip} places within ${edgeStrip} m of the fence (not ${onStrip.length})`,
   );
 }
 

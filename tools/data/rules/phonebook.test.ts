@@ -33,6 +33,8 @@ describe('phone-book rules', () => {
     ['a campus on the national line', (l) => (l[3].pbcampus = l[1].pbcampus), /entry 4: pbcampus is empty/],
     ['an extension on the police station', (l) => (l[5].pbsubtel = '1234'), /entry 6: pbsubtel is empty/],
     ['letters in a number', (l) => (l[4].tel = 'โทร 0-0099-1234'), /entry 5: tel is digits/],
+    ['an invented crime line', (l) => (l[3].tel = '181'), /entry 4: tel is the national line 191/],
+    ['an invented disaster line', (l) => (l[7].tel = '189'), /entry 8: tel is the national line 199/],
     ['the switchboard without its range', (l) => (l[0].tel = '0-0099-1200'), /range of last digits/],
     ['the clinic with a single extension', (l) => (l[2].pbsubtel = '1234'), /entry 3: an extension range/],
     ['security with two extensions', (l) => (l[1].pbsubtel = '1111,2222'), /entry 2: three extensions/],

@@ -22,6 +22,9 @@ const emergencyKinds: Record<number, string> = {
   10: 'support',
 };
 
+/** The national crime and disaster lines, dialled as they stand. */
+const nationalLines: Record<number, string> = { 4: '191', 8: '199' };
+
 const telForm = /^\d+(-\d+)*$/;
 /** The switchboard's number ends in a range of last digits: 0-0099-1200-9. */
 const numberWithRange = /^\d+(-\d+)*-\d{4}-\d{1,3}$/;
@@ -61,6 +64,8 @@ function checkEntry(broken: Broken, entry: PhonebookEntry): void {
     file !== null && existsSync(path.join(repoRoot, file)),
     `${where}: logo ${entry.logo} ships in public/img/`,
   );
+  const national = nationalLines[id];
+  if (national) broken.check(entry.tel === national, `${where}: tel is the national line ${national}`);
   const kind = emergencyKinds[id];
   if (kind) broken.check(entry.logo === `./img/sos_${kind}.png`, `${where}: logo is the ${kind} icon`);
 }

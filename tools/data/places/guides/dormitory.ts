@@ -1,13 +1,12 @@
-// The student dormitories, along the south and west edges of the campus: women's halls and men's
-// halls, the newest six without their own lines yet.
+// The student dormitories, in buildings about the campus: women's halls and men's halls, the
+// newest six without their own lines yet.
 import type { DormitoryRecord, DormType } from '@/data/placeTypes';
 import { twoDigits } from '../../campus/places';
-import type { Metres } from '../../campus/geo';
 import { createRandom } from '../../random';
 import { campusTel, subtelText } from '../contacts';
 import { popupMarkup } from '../markup';
 import { markerIcon, placePhoto, type Picture } from '../pictures';
-import { guideMurel, latlngAt, roadsBeside } from '../siting';
+import { guideMurel, latlngAt, roadsBeside, spreadSites } from '../siting';
 
 /** Halls in list order: women's 1 to 10, men's 1 to 5, women's 11 to 14, men's 6 and 7. */
 const halls: { type: DormType; number: number }[] = [
@@ -20,13 +19,8 @@ const withoutLines = 6;
 
 const titles: Record<DormType, string> = { f: 'หอพักนิสิตหญิง', m: 'หอพักนิสิตชาย' };
 
-/**
- * Eleven halls between the southern street and the fence, the rest between the western avenue and
- * the ring road, 140 m apart: far enough that their markers do not cover each other at campus zoom.
- */
-const southHalls = 11;
-const hallPoint = (i: number): Metres =>
-  i < southHalls ? [-750 + 140 * i, -870] : [-840, -700 + 140 * (i - southHalls)];
+/** Far enough apart that the halls' markers do not cover each other at campus zoom. */
+const hallsApart = 130;
 
 export function dormitoryList(): { records: DormitoryRecord[]; pictures: Picture[] } {
   const random = createRandom(3104);
@@ -35,8 +29,9 @@ export function dormitoryList(): { records: DormitoryRecord[]; pictures: Picture
     m: markerIcon('marker_dorm_m.png', [44, 90, 180]),
   };
   const pictures: Picture[] = [icons.f, icons.m];
+  const sites = spreadSites(random, halls.length, hallsApart);
   const records = halls.map((hall, i): DormitoryRecord => {
-    const point = hallPoint(i);
+    const { point } = sites[i];
     const name = `${titles[hall.type]} ${hall.number}`;
     const photo = placePhoto(`dorm_${twoDigits(i + 1)}.png`, name);
     pictures.push(photo);

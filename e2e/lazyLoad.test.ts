@@ -1,0 +1,33 @@
+// A screen whose code cannot be fetched: the address stays on the screen that is shown, and the
+// next tap fetches it again.
+import { expect, it } from 'vitest';
+import { useTestApp } from './support/testApp';
+
+const app = useTestApp();
+
+it('keeps the address on the shown screen when a screen cannot load, and loads it at the next tap', async () => {
+  const page = await app().open('#/main');
+  const infoButton = page.locator('.home-button', { hasText: 'เกี่ยวกับมหาวิทยาลัย' });
+  await infoButton.waitFor();
+  let offline = true;
+  let refused = 0;
+  await page.route(/\/assets\/InfoIndexPage-[^/]*\.js$/, (route) => {
+    if (!offline) return route.continue();
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  await infoButton.click();
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await expect.poll(() => page.url()).toMatch(/#\/main$/);
+  await page.waitForTimeout(300);
+  expect(page.url()).toMatch(/#\/main$/);
+  expect(await page.locator('.app-view > .view-frame').getAttribute('data-state')).toBe('main');
+
+  offline = false;
+
+  await infoButton.click();
+  await page.waitForURL(/#\/info$/);
+  await expect
+    .poll(() => page.locator('.app-view > .view-frame').last().getAttribute('data-state'))
+    .toBe('info');
+});

@@ -1,0 +1,97 @@
+// A small raster to draw our generated pictures on: flat shapes, banded skies, no noise, so a
+// picture shows its subject and still packs into a small PNG. The same bytes every run.
+import { encodePng, type Rgba } from './png';
+
+export type Rgb = readonly [number, number, number];
+export type Point = readonly [x: number, y: number];
+
+export function hash(text: string): number {
+  let h = 2166136261;
+  for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0)!, 16777619);
+  return h >>> 0;
+}
+
+/** A run of numbers drawn from a text: the same text gives the same picture. */
+export function seeded(text: string): () => number {
+  let state = hash(text) || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 4294967296;
+  };
+}
+
+export function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  return [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
+}
+
+export class Raster {
+  private readonly data: Uint8Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.data = new Uint8Array(width * height * 4);
+  }
+
+  private set(x: number, y: number, [r, g, b]: Rgb, alpha = 255): void {
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
+    this.data.set([r, g, b, alpha], (y * this.width + x) * 4);
+  }
+
+  rect(x0: number, y0: number, x1: number, y1: number, colour: Rgb): void {
+    for (let y = Math.max(0, Math.round(y0)); y < Math.min(this.height, Math.round(y1)); y++)
+      for (let x = Math.max(0, Math.round(x0)); x < Math.min(this.width, Math.round(x1)); x++)
+        this.set(x, y, colour);
+  }
+
+  /** A sky or wall from `top` to `bottom` colour in a few flat bands. */
+  bands(y0: number, y1: number, top: Rgb, bottom: Rgb, count = 8): void {
+    const step = (y1 - y0) / count;
+    for (let i = 0; i < count; i++)
+      this.rect(0, y0 + i * step, this.width, y0 + (i + 1) * step + 1, mix(top, bottom, i / (count - 1)));
+  }
+
+  circle(cx: number, cy: number, r: number, colour: Rgb): void {
+    for (let y = Math.floor(cy - r); y <= Math.ceil(cy + r); y++)
+      for (let x = Math.floor(cx - r); x <= Math.ceil(cx + r); x++)
+        if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= r * r) this.set(x, y, colour);
+  }
+
+  /** A filled polygon, by the even-odd rule at each pixel row's middle. */
+  polygon(points: readonly Point[], colour: Rgb): void {
+    const ys = points.map(([, y]) => y);
+    for (
+      let y = Math.max(0, Math.floor(Math.min(...ys)));
+      y <= Math.min(this.height - 1, Math.ceil(Math.max(...ys)));
+      y++
+    ) {
+      const row = y + 0.5;
+      const crossings: number[] = [];
+      points.forEach(([xa, ya], i) => {
+        const [xb, yb] = points[(i + 1) % points.length];
+        if (ya <= row !== yb <= row) crossings.push(xa + ((row - ya) / (yb - ya)) * (xb - xa));
+      });
+      crossings.sort((a, b) => a - b);
+      for (let k = 0; k + 1 < crossings.length; k += 2)
+        for (let x = Math.round(crossings[k]); x < Math.round(crossings[k + 1]); x++) this.set(x, y, colour);
+    }
+  }
+
+  /** Clears pixels outside the circle, for round emblems on any background. */
+  keepCircle(cx: number, cy: number, r: number): void {
+    for (let y = 0; y < this.height; y++)
+      for (let x = 0; x < this.width; x++)
+        if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 > r * r)
+          this.data.fill(0, (y * this.width + x) * 4, (y * this.width + x) * 4 + 4);
+  }
+
+  png(): Buffer {
+    return encodePng(this.width, this.height, (x, y) => {
+      const at = (y * this.width + x) * 4;
+      return [...this.data.subarray(at, at + 4)] as Rgba;
+    });
+  }
+}
