@@ -1,7 +1,8 @@
 // Lighthouse's mobile figures for the home screen against the built app and its server, median of
 // three runs in Debian's chromium. Lighthouse is installed on first use into a cache folder of its
 // own, so that it is not one of the project's dependencies.
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { homedir, tmpdir } from 'node:os';
@@ -37,8 +38,11 @@ interface Figures {
   cls: number;
 }
 
-function audit(bin: string, chromium: string, url: string, report: string): Figures {
-  execFileSync(
+// The server runs in this process: the audit must not block its event loop.
+const execute = promisify(execFile);
+
+async function audit(bin: string, chromium: string, url: string, report: string): Promise<Figures> {
+  await execute(
     bin,
     [
       url,
@@ -49,7 +53,7 @@ function audit(bin: string, chromium: string, url: string, report: string): Figu
       // The flags that keep chromium from calling out of this machine; root needs no sandbox.
       `--chrome-flags=--headless=new --disable-gpu --no-first-run --disable-background-networking --disable-component-update --disable-sync${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`,
     ],
-    { env: { ...process.env, CHROME_PATH: chromium }, stdio: ['ignore', 'ignore', 'inherit'] },
+    { env: { ...process.env, CHROME_PATH: chromium } },
   );
   const result = JSON.parse(readFileSync(report, 'utf8')) as {
     categories: { performance: { score: number } };
@@ -74,7 +78,7 @@ export async function run(): Promise<string[]> {
     await app.listen({ host: '127.0.0.1', port: 0 });
     const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/#/main`;
     const runs: Figures[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(audit(bin, chromium, url, join(dir, `report-${i}.json`)));
+    for (let i = 0; i < RUNS; i++) runs.push(await audit(bin, chromium, url, join(dir, `report-${i}.json`)));
     const of = (key: keyof Figures) => runs.map((r) => r[key]);
     const range = (key: keyof Figures, digits = 0) =>
       `${median(of(key)).toFixed(digits)} (runs ${of(key)
