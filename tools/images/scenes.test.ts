@@ -58,10 +58,10 @@ describe('generated pictures', () => {
     ['a building front', buildingFront],
     ['a campus scene', campusScene],
   ])('%s shows a subject, not a disc on a flat field, and differs by name', (_, draw) => {
-    const picture = draw('อาคารเรียนรวม 5', 320, 240);
+    const picture = draw('อาคารเรียนรวม 5', 320, 240).png();
     expect(colours(picture).size).toBeGreaterThan(10);
-    expect(draw('หอสมุดกลาง', 320, 240).equals(picture)).toBe(false);
-    expect(draw('อาคารเรียนรวม 5', 320, 240).equals(picture)).toBe(true);
+    expect(draw('หอสมุดกลาง', 320, 240).png().equals(picture)).toBe(false);
+    expect(draw('อาคารเรียนรวม 5', 320, 240).png().equals(picture)).toBe(true);
   });
 
   it('keeps the shipped picture set small', () => {
