@@ -1,5 +1,5 @@
-// A small baseline JPEG encoder (4:2:0, the usual Huffman tables) for the photo-like pictures we
-// draw: nothing downloaded, and the same bytes for the same pixels on every run.
+// A small baseline JPEG encoder (4:2:0, Huffman tables fitted to each picture) for the photo-like
+// pictures we draw: nothing downloaded, and the same bytes for the same pixels on every run.
 
 /** Luminance and chrominance quantisation at quality 50, in natural (row by row) order. */
 const LUMA_Q = [
@@ -20,33 +20,58 @@ const ZIGZAG = [
 ];
 
 interface HuffmanSpec {
+  /** How many codes there are of each length, 1 to 16 bits. */
   counts: number[];
+  /** The symbols, shortest code first. */
   symbols: number[];
 }
 
-const acSymbols = (order: string) => order.match(/../g)!.map((hex) => parseInt(hex, 16));
-
-const DC_LUMA: HuffmanSpec = {
-  counts: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0],
-  symbols: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
-};
-const DC_CHROMA: HuffmanSpec = {
-  counts: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0],
-  symbols: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
-};
-// Run/size symbols, the most frequent first, so they get the shortest codes.
-const AC_LUMA: HuffmanSpec = {
-  counts: [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 125],
-  symbols: acSymbols(
-    '01020300041105122131410613516107227114328191a1082342b1c11552d1f02433627282090a161718191a25262728292a3435363738393a434445464748494a535455565758595a636465666768696a737475767778797a838485868788898a92939495969798999aa2a3a4a5a6a7a8a9aab2b3b4b5b6b7b8b9bac2c3c4c5c6c7c8c9cad2d3d4d5d6d7d8d9dae1e2e3e4e5e6e7e8e9eaf1f2f3f4f5f6f7f8f9fa',
-  ),
-};
-const AC_CHROMA: HuffmanSpec = {
-  counts: [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 119],
-  symbols: acSymbols(
-    '000102031104052131061241510761711322328108144291a1b1c109233352f0156272d10a162434e125f11718191a262728292a35363738393a434445464748494a535455565758595a636465666768696a737475767778797a82838485868788898a92939495969798999aa2a3a4a5a6a7a8a9aab2b3b4b5b6b7b8b9bac2c3c4c5c6c7c8c9cad2d3d4d5d6d7d8d9dae2e3e4e5e6e7e8e9eaf2f3f4f5f6f7f8f9fa',
-  ),
-};
+/**
+ * The table that codes these symbol counts in the fewest bits, no code longer than 16 bits and
+ * none all ones, built the way the format's own guidelines lay out.
+ */
+function fittedSpec(frequency: readonly number[]): HuffmanSpec {
+  // A reserved extra symbol takes the all-ones code, and is dropped at the end.
+  const freq = [...frequency, 1];
+  const size = freq.map(() => 0);
+  const next = freq.map(() => -1);
+  for (;;) {
+    let [v1, v2] = [-1, -1];
+    freq.forEach((f, i) => {
+      if (f > 0 && (v1 < 0 || f <= freq[v1])) v1 = i;
+    });
+    freq.forEach((f, i) => {
+      if (f > 0 && i !== v1 && (v2 < 0 || f <= freq[v2])) v2 = i;
+    });
+    if (v2 < 0) break;
+    freq[v1] += freq[v2];
+    freq[v2] = 0;
+    for (size[v1]++; next[v1] >= 0; size[v1]++) v1 = next[v1];
+    next[v1] = v2;
+    for (size[v2]++; next[v2] >= 0; size[v2]++) v2 = next[v2];
+  }
+  const bits = Array<number>(Math.max(33, ...size.map((n) => n + 1))).fill(0);
+  for (const n of size) if (n > 0) bits[n]++;
+  // Codes longer than 16 bits are folded into shorter lengths, keeping the code complete.
+  for (let i = bits.length - 1; i > 16; i--)
+    while (bits[i] > 0) {
+      let j = i - 2;
+      while (bits[j] === 0) j--;
+      bits[i] -= 2;
+      bits[i - 1]++;
+      bits[j + 1] += 2;
+      bits[j]--;
+    }
+  let longest = 16;
+  while (bits[longest] === 0) longest--;
+  bits[longest]--;
+  const symbols = size
+    .map((n, symbol) => [n, symbol])
+    .filter(([n, symbol]) => n > 0 && symbol < frequency.length)
+    .sort((a, b) => a[0] - b[0] || a[1] - b[1])
+    .map(([, symbol]) => symbol);
+  return { counts: bits.slice(1, 17), symbols };
+}
 
 /** Code and length of every symbol, assigned in the canonical order the decoder rebuilds. */
 function codesOf(spec: HuffmanSpec): { code: number[]; length: number[] } {
@@ -121,62 +146,64 @@ function dct(block: Float64Array): Float64Array {
 
 const bitLength = (value: number) => (value === 0 ? 0 : 32 - Math.clz32(Math.abs(value)));
 
-class ComponentCoder {
-  private previousDc = 0;
-  private readonly dc;
-  private readonly ac;
+function segment(marker: number, body: number[]): number[] {
+  return [0xff, marker, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body];
+}
 
-  constructor(
-    private readonly out: BitWriter,
-    private readonly table: number[],
-    dc: HuffmanSpec,
-    ac: HuffmanSpec,
-  ) {
-    this.dc = codesOf(dc);
-    this.ac = codesOf(ac);
+/** The DC and AC tables of each kind of component, by their place in `Scan.frequency`. */
+const LUMA = [0, 1] as const;
+const CHROMA = [2, 3] as const;
+
+/**
+ * The scan as a run of Huffman symbols, each with the amplitude bits that follow it, so that the
+ * tables can be fitted to the counts before anything is written.
+ */
+class Scan {
+  /** Per symbol: table, symbol, amplitude bits, amplitude length. */
+  readonly tokens: number[] = [];
+  readonly frequency = [0, 1, 2, 3].map(() => Array<number>(256).fill(0));
+
+  private token(table: number, symbol: number, value: number, size: number): void {
+    this.tokens.push(table, symbol, value < 0 ? value + (1 << size) - 1 : value, size);
+    this.frequency[table][symbol]++;
   }
 
-  private symbol(codes: { code: number[]; length: number[] }, symbol: number): void {
-    this.out.write(codes.code[symbol], codes.length[symbol]);
-  }
-
-  private amplitude(value: number, size: number): void {
-    this.out.write(value < 0 ? value + (1 << size) - 1 : value, size);
-  }
-
-  encode(block: Float64Array): void {
+  /** Codes one 8x8 block; returns its DC value, which the next block of the component is coded against. */
+  block(
+    block: Float64Array,
+    quantisation: number[],
+    [dcTable, acTable]: readonly [number, number],
+    previousDc: number,
+  ): number {
     const coefficients = dct(block);
-    const q = ZIGZAG.map((at) => Math.round(coefficients[at] / this.table[at]));
-    const diff = q[0] - this.previousDc;
-    this.previousDc = q[0];
-    const dcSize = bitLength(diff);
-    this.symbol(this.dc, dcSize);
-    this.amplitude(diff, dcSize);
+    const q = ZIGZAG.map((at) => Math.round(coefficients[at] / quantisation[at]));
+    const diff = q[0] - previousDc;
+    this.token(dcTable, bitLength(diff), diff, bitLength(diff));
     let run = 0;
     for (let k = 1; k < 64; k++) {
       if (q[k] === 0) {
         run++;
         continue;
       }
-      for (; run > 15; run -= 16) this.symbol(this.ac, 0xf0);
+      for (; run > 15; run -= 16) this.token(acTable, 0xf0, 0, 0);
       const size = bitLength(q[k]);
-      this.symbol(this.ac, (run << 4) | size);
-      this.amplitude(q[k], size);
+      this.token(acTable, (run << 4) | size, q[k], size);
       run = 0;
     }
-    if (run > 0) this.symbol(this.ac, 0);
+    if (run > 0) this.token(acTable, 0, 0, 0);
+    return q[0];
   }
-}
 
-function segment(marker: number, body: number[]): number[] {
-  return [0xff, marker, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body];
-}
-
-function huffmanSegment(tables: Array<[id: number, spec: HuffmanSpec]>): number[] {
-  return segment(
-    0xc4,
-    tables.flatMap(([id, spec]) => [id, ...spec.counts, ...spec.symbols]),
-  );
+  write(specs: HuffmanSpec[]): number[] {
+    const codes = specs.map(codesOf);
+    const out = new BitWriter();
+    for (let i = 0; i < this.tokens.length; i += 4) {
+      const [table, symbol, value, size] = this.tokens.slice(i, i + 4);
+      out.write(codes[table].code[symbol], codes[table].length[symbol]);
+      out.write(value, size);
+    }
+    return out.finish();
+  }
 }
 
 /**
@@ -200,12 +227,8 @@ export function encodeJpeg(width: number, height: number, rgba: Uint8Array, qual
   const sample = (plane: Float64Array, x: number, y: number) =>
     plane[Math.min(height - 1, y) * width + Math.min(width - 1, x)];
 
-  const bits = new BitWriter();
-  const coders = [
-    new ComponentCoder(bits, luma, DC_LUMA, AC_LUMA),
-    new ComponentCoder(bits, chroma, DC_CHROMA, AC_CHROMA),
-    new ComponentCoder(bits, chroma, DC_CHROMA, AC_CHROMA),
-  ];
+  const scan = new Scan();
+  const previousDc = [0, 0, 0];
   const block = new Float64Array(64);
   for (let my = 0; my < height; my += 16)
     for (let mx = 0; mx < width; mx += 16) {
@@ -216,7 +239,7 @@ export function encodeJpeg(width: number, height: number, rgba: Uint8Array, qual
         [8, 8],
       ]) {
         for (let i = 0; i < 64; i++) block[i] = sample(planes[0], mx + bx + (i & 7), my + by + (i >> 3));
-        coders[0].encode(block);
+        previousDc[0] = scan.block(block, luma, LUMA, previousDc[0]);
       }
       for (const c of [1, 2]) {
         // Colour is kept at half resolution each way: the mean of every 2x2 square.
@@ -230,10 +253,11 @@ export function encodeJpeg(width: number, height: number, rgba: Uint8Array, qual
               sample(planes[c], x + 1, y + 1)) /
             4;
         }
-        coders[c].encode(block);
+        previousDc[c] = scan.block(block, chroma, CHROMA, previousDc[c]);
       }
     }
 
+  const specs = scan.frequency.map(fittedSpec);
   const frame = [
     8,
     height >> 8,
@@ -257,14 +281,12 @@ export function encodeJpeg(width: number, height: number, rgba: Uint8Array, qual
     ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
     ...segment(0xdb, [0, ...ZIGZAG.map((at) => luma[at]), 1, ...ZIGZAG.map((at) => chroma[at])]),
     ...segment(0xc0, frame),
-    ...huffmanSegment([
-      [0x00, DC_LUMA],
-      [0x10, AC_LUMA],
-      [0x01, DC_CHROMA],
-      [0x11, AC_CHROMA],
-    ]),
+    ...segment(
+      0xc4,
+      [0x00, 0x10, 0x01, 0x11].flatMap((id, i) => [id, ...specs[i].counts, ...specs[i].symbols]),
+    ),
     ...segment(0xda, [3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]),
-    ...bits.finish(),
+    ...scan.write(specs),
     0xff,
     0xd9,
   ]);
