@@ -71,9 +71,12 @@ function navBackground(size: number) {
 
 writeFileSync(new URL('logo.png', out), logo(84));
 writeFileSync(new URL('bg_nav.png', out), navBackground(72));
-writeFileSync(new URL('bg6.jpg', out), campusScene('campus-lawn', 720, 360));
+const writeScene = (file: string, name: string, width: number, height: number) =>
+  writeFileSync(new URL(file, out), campusScene(name, width, height).encodeFor(file));
+
+writeScene('bg6.jpg', 'campus-lawn', 720, 360);
 // The commencement guide's three event tiles: schedule, graduate search, live broadcast.
-writeFileSync(new URL('22.jpg', out), campusScene('ceremony-schedule', 360, 240));
-writeFileSync(new URL('11.jpg', out), campusScene('graduate-list', 360, 240));
-writeFileSync(new URL('33.jpg', out), campusScene('ceremony-live', 360, 240));
+writeScene('22.jpg', 'ceremony-schedule', 360, 240);
+writeScene('11.jpg', 'graduate-list', 360, 240);
+writeScene('33.jpg', 'ceremony-live', 360, 240);
 console.log('app pictures written to public/img');

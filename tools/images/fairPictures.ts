@@ -25,6 +25,6 @@ const PICTURES: readonly [string, number, number][] = [
 ];
 
 for (const [name, width, height] of PICTURES) {
-  writeFileSync(new URL(name, out), campusScene(`fair-${name}`, width, height));
+  writeFileSync(new URL(name, out), campusScene(`fair-${name}`, width, height).encodeFor(name));
 }
 console.log(`${PICTURES.length} fair pictures in public/img`);

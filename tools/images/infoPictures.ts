@@ -68,15 +68,15 @@ function emblem(size: number): Buffer {
 const infoDir = new URL('info/', publicImg);
 mkdirSync(infoDir, { recursive: true });
 for (const [file, width, height] of infoPictures) {
-  writeFileSync(new URL(file, infoDir), campusScene(`info-${file}`, width, height));
+  writeFileSync(new URL(file, infoDir), campusScene(`info-${file}`, width, height).encodeFor(file));
 }
 writeFileSync(new URL('qvlogo.png', infoDir), emblem(240));
 const newsDir = new URL('news/', publicImg);
 mkdirSync(newsDir, { recursive: true });
 writeFileSync(new URL('logo1.png', newsDir), newsLogo(68));
 mkdirSync(serverPhotos, { recursive: true });
-writeFileSync(new URL('3.png', serverPhotos), campusScene('manqv-founders', 720, 420));
+writeFileSync(new URL('3.png', serverPhotos), campusScene('manqv-founders', 720, 420).png());
 for (const file of ['man1.jpg', 'man2.jpg', 'man3.jpg']) {
-  writeFileSync(new URL(file, serverPhotos), campusScene(`manqv-${file}`, 300, 360));
+  writeFileSync(new URL(file, serverPhotos), campusScene(`manqv-${file}`, 300, 360).encodeFor(file));
 }
 console.log('information pictures written to public/img/info, public/img/news and assets/info/manqv');

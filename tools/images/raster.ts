@@ -1,6 +1,16 @@
 // A small raster to draw our generated pictures on: flat shapes, banded skies, no noise, so a
-// picture shows its subject and still packs into a small PNG. The same bytes every run.
+// picture shows its subject and still packs small. The same bytes every run.
+import { encodeJpeg } from './jpeg';
 import { encodePng, type Rgba } from './png';
+
+/**
+ * JPEG quality of the photo-like pictures: high enough that the flat shapes keep clean edges,
+ * low enough that the whole picture set stays small.
+ */
+export const PHOTO_QUALITY = 60;
+
+/** Whether a file name asks for JPEG bytes. */
+export const isJpegName = (file: string) => /\.jpe?g$/i.test(file);
 
 export type Rgb = readonly [number, number, number];
 export type Point = readonly [x: number, y: number];
@@ -93,5 +103,17 @@ export class Raster {
       const at = (y * this.width + x) * 4;
       return [...this.data.subarray(at, at + 4)] as Rgba;
     });
+  }
+
+  /** Every pixel must be opaque: JPEG has no clear ground. */
+  jpeg(quality = PHOTO_QUALITY): Buffer {
+    for (let i = 3; i < this.data.length; i += 4)
+      if (this.data[i] !== 255) throw new Error('a picture with clear pixels cannot be a JPEG');
+    return encodeJpeg(this.width, this.height, this.data, quality);
+  }
+
+  /** The picture in the kind its file name says, as browsers and servers read it by the name too. */
+  encodeFor(file: string): Buffer {
+    return isJpegName(file) ? this.jpeg() : this.png();
   }
 }

@@ -1,7 +1,8 @@
 // The pictures our lists and seeds show, drawn so that each shows its subject: a campus scene for
 // banners, news, events, landmarks and information pages, a building's front for building,
 // faculty, unit and place photos, and round emblems with an outline that shows on any colour.
-// Flat colours only, so each packs into a small PNG; the picture follows from its name.
+// Flat colours; scenes and fronts come as a raster that is written in the kind its file name says,
+// emblems as PNG for their clear corners. The picture follows from its name.
 import { mix, Raster, seeded, type Point, type Rgb } from './raster';
 
 const skies: [Rgb, Rgb][] = [
@@ -143,7 +144,7 @@ function building(
 }
 
 /** A campus view: sky, a row of buildings behind trees, a lawn and a path. */
-export function campusScene(name: string, width: number, height: number): Buffer {
+export function campusScene(name: string, width: number, height: number): Raster {
   const random = seeded(`scene ${name}`);
   const canvas = new Raster(width, height);
   const horizon = height * between(random, 0.62, 0.72);
@@ -179,11 +180,11 @@ export function campusScene(name: string, width: number, height: number): Buffer
       height * between(random, 0.16, 0.26),
     );
   }
-  return canvas.png();
+  return canvas;
 }
 
 /** The front of one building: sky, the building filling the picture, its entrance and trees. */
-export function buildingFront(name: string, width: number, height: number): Buffer {
+export function buildingFront(name: string, width: number, height: number): Raster {
   const random = seeded(`front ${name}`);
   const canvas = new Raster(width, height);
   const ground = height * 0.8;
@@ -205,7 +206,7 @@ export function buildingFront(name: string, width: number, height: number): Buff
   canvas.rect(width / 2 - w * 0.16, ground, width / 2 + w * 0.16, height, path);
   tree(canvas, random, width * 0.08, ground + 4, height * 0.3);
   tree(canvas, random, width * 0.92, ground + 4, height * 0.3);
-  return canvas.png();
+  return canvas;
 }
 
 /** A five-pointed star around (cx, cy). */

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { AIR_LEVELS } from '../../server/air/levels.ts';
 import { ALL_POINTS } from '../../server/miniapp/services.ts';
 import { encodePng, roundIcon, type Rgba } from '../images/png.ts';
-import { campusScene } from '../images/scenes.ts';
+import { campusScene as sceneRaster } from '../images/scenes.ts';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const seedsDir = join(repo, 'server/seeds');
@@ -29,6 +29,10 @@ const MARKER_COLOURS: [number, number, number][] = [
 
 /** Video files are made by `tools/seeds/videos.ts`. */
 const PICTURE = /\.(png|jpe?g)$/;
+
+/** A campus scene in the kind its path names. */
+const campusScene = (path: string, width: number, height: number) =>
+  sceneRaster(path, width, height).encodeFor(path);
 
 function mediaPaths(value: unknown, into: Set<string>): Set<string> {
   if (typeof value === 'string' && value.startsWith(MEDIA) && PICTURE.test(value)) into.add(value);
@@ -120,7 +124,8 @@ for (const path of paths) {
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, draw(path));
 }
-// The All row of the fair's map filters names its icon under the fair's own folder.
+// The All row of the fair's map filters names its icon under the fair's own folder as .jpg, but
+// a round icon needs a clear ground, which only PNG has; browsers read a picture by its bytes.
 const fairFolder = join(repo, 'assets/zorerer');
 mkdirSync(fairFolder, { recursive: true });
 writeFileSync(join(fairFolder, 'icon_zone.jpg'), roundIcon(QV_GREEN, 48));

@@ -18,7 +18,7 @@ export function build(): GeneratedList {
       .filter((record) => record.image !== '')
       .map((record) => ({
         path: `photos/building/${record.image}`,
-        bytes: buildingFront(record.image, 320, 240),
+        bytes: buildingFront(record.image, 320, 240).encodeFor(record.image),
       })),
   };
 }

@@ -67,7 +67,7 @@ export function build(): GeneratedList {
           path: `image/facbrand_${n}.png`,
           bytes: emblem(rgbOf(record.faccolorcode), 160),
         },
-        { path: `image/fac_${n}.jpg`, bytes: buildingFront(record.facname_en, 480, 320) },
+        { path: `image/fac_${n}.jpg`, bytes: buildingFront(record.facname_en, 480, 320).jpeg() },
       ];
     }),
   };

@@ -103,7 +103,7 @@ export function build(): GeneratedList {
     }),
     images: records.map((record) => ({
       path: `image/item_${record.id}.jpg`,
-      bytes: campusScene(record.name_th, 480, 320),
+      bytes: campusScene(record.name_th, 480, 320).jpeg(),
     })),
   };
 }

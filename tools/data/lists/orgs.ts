@@ -67,7 +67,7 @@ export function build(): GeneratedList {
       const n = twoDigits(record.id);
       return [
         { path: `image/orglogo_${n}.png`, bytes: emblem(logoColours[i % logoColours.length], 96) },
-        { path: `image/org_${n}.png`, bytes: buildingFront(record.orgname_en, 480, 320) },
+        { path: `image/org_${n}.png`, bytes: buildingFront(record.orgname_en, 480, 320).png() },
       ];
     }),
   };

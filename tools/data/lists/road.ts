@@ -66,7 +66,7 @@ export function build(): GeneratedList {
     }),
     images: records.map((record) => ({
       path: `image/road_${record.id}.jpg`,
-      bytes: campusScene(record.name, 320, 200),
+      bytes: campusScene(record.name, 320, 200).jpeg(),
     })),
   };
 }

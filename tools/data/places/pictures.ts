@@ -14,14 +14,11 @@ export function markerIcon(file: string, colour: [number, number, number]): Pict
   return { address: hostImageRef(file), image: { path: `image/${file}`, bytes: roundIcon(colour, 48) } };
 }
 
-/**
- * The place's photo: the front of its building. Files named .jpg hold PNG bytes like every picture
- * the app ships, flat drawings that PNG packs best; browsers go by the bytes, not the name.
- */
+/** The place's photo: the front of its building, in the kind its file name says. */
 export function placePhoto(file: string, subject: string): Picture {
   return {
     address: hostImageRef(file),
-    image: { path: `image/${file}`, bytes: buildingFront(subject, 320, 240) },
+    image: { path: `image/${file}`, bytes: buildingFront(subject, 320, 240).encodeFor(file) },
   };
 }
 
