@@ -30,7 +30,10 @@ it('the home banner opens only full addresses, in a new tab', async () => {
   const slides = page.locator('.hilight-slide');
   await expect.poll(() => slides.count()).toBeGreaterThanOrEqual(forms.length);
   for (let i = 0; i < forms.length; i++) {
-    await page.locator(`.hilight-slide[aria-label="ข่าวเด่น ${i + 1}"]`).first().dispatchEvent('click');
+    await page
+      .locator(`.hilight-slide[aria-label="ข่าวเด่น ${i + 1}"]`)
+      .first()
+      .dispatchEvent('click');
     await stays(page, '#/main');
   }
   await expect
@@ -48,7 +51,13 @@ it('a popup of the air map opens only full addresses, from its links and its con
   const page = await app().open('#/main', { init: recordPage });
   await page.route('**/ruzovuze/air.php', async (route) => {
     if (route.request().postData()) return route.continue();
-    const station = { code: '1', name: 'สถานี', latlng: [14.44, 101.37], marker: '', popup: `<div>${popup}</div>` };
+    const station = {
+      code: '1',
+      name: 'สถานี',
+      latlng: [14.44, 101.37],
+      marker: '',
+      popup: `<div>${popup}</div>`,
+    };
     await route.fulfill({
       contentType: 'application/json',
       body: JSON.stringify([{ status: 'true', title: 'คุณภาพอากาศ', filter: [], air_data: [station] }]),

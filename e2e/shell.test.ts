@@ -134,6 +134,10 @@ it('opens the news in an in-app window over the home menu, with the server addre
   const window = page.locator('.inapp-window');
   await window.waitFor();
   expect(await window.getAttribute('data-address')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/site\/news/);
+  // Our own page in the frame runs its scripts in an origin of its own, never in ours.
+  await expect
+    .poll(() => window.locator('iframe').getAttribute('sandbox'))
+    .toBe('allow-scripts allow-popups allow-forms');
   expect(await page.locator('.inapp-close').getAttribute('data-caption')).toBe(' ย้อนกลับหน้าหลัก');
   await page.locator('.inapp-close').click();
   await expect.poll(() => window.count()).toBe(0);
