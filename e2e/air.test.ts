@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { screenshots, useTestApp } from './support/testApp';
 import hostile from '../src/shell/popup/hostile-popups.json';
 
-const app = useTestApp();
+const app = useTestApp({ hostileMarkup: true });
 
 // Past the screen transitions and the window's fade.
 const shoot = screenshots(process.env.AIR_SHOTS, '', 700);

@@ -3,7 +3,7 @@
 // blank in front opens, as the address it is, in a new tab; a relative or scheme-relative one
 // opens nothing. A page that left would show here as a request leaving the machine.
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { useTestApp } from './support/testApp';
 import { recordPage, recorded } from './support/pageRecorders';
 import { forms } from '../src/test/outwardForms';
@@ -19,14 +19,16 @@ async function stays(page: Page, hash: string): Promise<void> {
 }
 
 it('the home banner opens only full addresses, in a new tab', async () => {
-  const page = await app().open('#/main', { init: recordPage });
-  await page.route('**/nisitqv/news/Controller.php', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify([{ status: 'true', news: forms.map(([url]) => ({ photo: picture, url })) }]),
-    }),
-  );
-  await page.reload();
+  const page = await app().open('#/main', {
+    init: recordPage,
+    prepare: (page) =>
+      page.route('**/nisitqv/news/Controller.php', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify([{ status: 'true', news: forms.map(([url]) => ({ photo: picture, url })) }]),
+        }),
+      ),
+  });
   const slides = page.locator('.hilight-slide');
   await expect.poll(() => slides.count()).toBeGreaterThanOrEqual(forms.length);
   for (let i = 0; i < forms.length; i++) {
@@ -48,8 +50,7 @@ it('a popup of the air map opens only full addresses, from its links and its con
       return `<a href="${url}" class="l${i}">ลิงก์ ${i}</a><b data-call="openURL('${text}')" class="c${i}">เปิด ${i}</b>`;
     })
     .join('');
-  const page = await app().open('#/main', { init: recordPage });
-  await page.route('**/ruzovuze/air.php', async (route) => {
+  const route = async (route: Route) => {
     if (route.request().postData()) return route.continue();
     const station = {
       code: '1',
@@ -62,8 +63,11 @@ it('a popup of the air map opens only full addresses, from its links and its con
       contentType: 'application/json',
       body: JSON.stringify([{ status: 'true', title: 'คุณภาพอากาศ', filter: [], air_data: [station] }]),
     });
+  };
+  const page = await app().open('#/air', {
+    init: recordPage,
+    prepare: (page) => page.route('**/ruzovuze/air.php', route),
   });
-  await page.goto(`${app().url}/#/air`);
   const marker = page.locator('#mapFair .leaflet-marker-icon').first();
   await marker.waitFor();
   await marker.dispatchEvent('click');
@@ -81,15 +85,16 @@ it('a popup of the air map opens only full addresses, from its links and its con
 
 it('a link of the about page opens only a full address', async () => {
   const detail = forms.map(([url], i) => `<p><a href="${url}" class="l${i}">เว็บไซต์ ${i}</a></p>`).join('');
-  const page = await app().open('#/main', { init: recordPage });
-  await page.route('**/ruzovuze/air.php', async (route) => {
-    if (!route.request().postData()) return route.continue();
-    await route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ status: 'true', data: { banner: picture, detail } }),
-    });
+  const page = await app().open('#/air_about', {
+    init: recordPage,
+    prepare: (page) =>
+      page.route('**/ruzovuze/air.php', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ status: 'true', data: { banner: picture, detail } }),
+        }),
+      ),
   });
-  await page.goto(`${app().url}/#/air_about`);
   await page.locator('.about-detail .l0').waitFor();
   for (let i = 0; i < forms.length; i++) {
     await page.locator(`.about-detail .l${i}`).click();

@@ -7,6 +7,7 @@ import { openContentStore, type ContentStore } from './db/database.ts';
 import { replyWithJsonErrors, schemaErrorMessage } from './errors.ts';
 import { features } from './features.ts';
 import { registerScript } from './script.ts';
+import { addSecurityHeaders, type Settings } from './securityHeaders.ts';
 import { serveFiles } from './static.ts';
 
 export interface AppOptions {
@@ -20,6 +21,8 @@ export interface AppOptions {
   logger?: boolean;
   /** Take scheme and host from the X-Forwarded-* headers of a reverse proxy. */
   trustProxy?: boolean;
+  /** The settings the app was built with (`VITE_*`), whose addresses the app may reach; the environment by default. */
+  settings?: Settings;
 }
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -49,9 +52,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     schemaErrorFormatter: schemaErrorMessage,
   });
   app.addHook('onClose', () => db.destroy());
-  app.addHook('onSend', async (_request, reply) => {
-    reply.header('x-content-type-options', 'nosniff');
-  });
+  await addSecurityHeaders(app, options.settings ?? process.env);
   acceptJsonBodies(app);
   replyWithJsonErrors(app);
   await app.register(fastifyCompress, { threshold: COMPRESS_THRESHOLD });
