@@ -6,6 +6,7 @@ import { acceptJsonBodies, BODY_LIMIT } from './body.ts';
 import { openContentStore, type ContentStore } from './db/database.ts';
 import { replyWithJsonErrors, schemaErrorMessage } from './errors.ts';
 import { features } from './features.ts';
+import { refuseTwoHosts } from './http.ts';
 import { registerScript } from './script.ts';
 import { addSecurityHeaders, type Settings } from './securityHeaders.ts';
 import { serveFiles } from './static.ts';
@@ -27,6 +28,13 @@ export interface AppOptions {
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 
+// A client that stops sending lets its connection go: after this long without a byte, or when a
+// whole request (headers and body) has taken longer than the request time-out.
+export const IDLE_TIMEOUT_MS = 20_000;
+export const REQUEST_TIMEOUT_MS = 30_000;
+// How often the server looks for requests past their time-out.
+const TIMEOUT_CHECK_MS = 1_000;
+
 // A reply of a couple of TCP segments arrives no sooner compressed; the CPU is better spent elsewhere.
 const COMPRESS_THRESHOLD = 2048;
 
@@ -47,12 +55,16 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     logger: options.logger ?? false,
     trustProxy: options.trustProxy ?? false,
     bodyLimit: BODY_LIMIT,
+    connectionTimeout: IDLE_TIMEOUT_MS,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    http: { headersTimeout: IDLE_TIMEOUT_MS, connectionsCheckingInterval: TIMEOUT_CHECK_MS },
     // Keys keep the JSON type the app sent, and a key we do not know is refused, not dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     schemaErrorFormatter: schemaErrorMessage,
   });
   app.addHook('onClose', () => db.destroy());
   await addSecurityHeaders(app, options.settings ?? process.env);
+  refuseTwoHosts(app);
   acceptJsonBodies(app);
   replyWithJsonErrors(app);
   await app.register(fastifyCompress, { threshold: COMPRESS_THRESHOLD });

@@ -24,7 +24,7 @@ export interface PageOptions {
   /** Runs before any script of the page. */
   init?: () => void;
   /** Runs on the new page before it loads the app: routes the test's own replies in. */
-  prepare?: (page: Page) => Promise<void>;
+  prepare?: (page: Page) => Promise<unknown>;
 }
 
 function geolocationStub(code: number): void {
