@@ -2,6 +2,7 @@
 // dialect could serve the same handlers later; only the connection set-up below is SQLite's.
 import SQLite from 'better-sqlite3';
 import { Kysely, SqliteDialect, type SqliteDatabase } from 'kysely';
+import { openSqliteFile } from './sqliteFile.ts';
 
 /**
  * The tables of every feature. Each feature adds its own tables from its own module
@@ -34,8 +35,6 @@ function withStatementCache(connection: SQLite.Database): SqliteDatabase {
 }
 
 export function openContentStore(file: string): ContentStore {
-  const connection = new SQLite(file);
-  // WAL lets a long read (a bench, a backup) run beside the server without blocking it.
-  if (file !== ':memory:') connection.pragma('journal_mode = WAL');
+  const connection = openSqliteFile(file);
   return new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(connection) }) });
 }
