@@ -3,7 +3,6 @@ import { flushPromises } from '@vue/test-utils';
 import { HOLD, HTTP_ERROR, type Answer } from '@/test/fakeServer';
 import { screenTest } from '@/test/screenTest';
 import { contactSearchBase } from '@/settings';
-import { REQUEST_TIMEOUT_MS } from '@/request';
 
 const contactUrl = `${contactSearchBase}Controller.php`;
 
@@ -129,7 +128,7 @@ describe('searching for a person', () => {
     await open();
     await search('สม');
     expect(app.screen.wrapper.find('.search-results').attributes('aria-busy')).toBe('true');
-    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(20_000);
     await flushPromises();
     expect(app.screen.wrapper.find('.search-results').attributes('aria-busy')).toBe('false');
     expect(rows()).toEqual([]);

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  REQUEST_TIMEOUT_MS,
   arrayEnvelope,
   createLatest,
   isSuccess,
@@ -91,7 +90,7 @@ describe('postAction', () => {
     await expect(getLookup('https://s.test/QVNews.php')).resolves.toEqual(expected);
   });
 
-  it('gives up after the time-out and follows the failure path', async () => {
+  it('gives up after 20 s and follows the failure path', async () => {
     vi.useFakeTimers();
     vi.stubGlobal(
       'fetch',
@@ -103,7 +102,11 @@ describe('postAction', () => {
       ),
     );
     const pending = postAction('https://s.test/slow.php', { action: 'list' });
-    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(19_900);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
     await expect(pending).resolves.toEqual({ ok: false });
   });
 });

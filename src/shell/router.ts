@@ -1,10 +1,10 @@
 // The router: the table's rows as vue-router routes (hash history, named views), the view history
 // and the moves that the inherited operations make.
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router';
-import { reactive, type Component } from 'vue';
+import type { Component } from 'vue';
 import { fallbackRoute, routerTable, stateRow } from './routerTable';
 import { shellOf, type StateRow } from './stateRow';
-import { createViewHistory, transitionDirection, type Move } from './history';
+import { createViewHistory, navigation, transitionDirection, type Move } from './history';
 import { screenHost, shellPlaceholder, placeholderHost } from './screenHost';
 
 type Lazy = () => Promise<Component>;
@@ -52,7 +52,6 @@ export function buildRoutes(rows: readonly StateRow[] = routerTable): RouteRecor
   return records;
 }
 
-export const navigation = reactive({ canGoBack: false });
 const history = createViewHistory(viewOf);
 let nextMove: Move = 'forward';
 let popped = false;
