@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Chromium end-to-end suite: one built app, one server per file, files in parallel. The limits leave
-// room for a machine that runs two suites at once: half its cores each, and time to match.
+// room for a machine that runs two suites at once: a third of its cores each, and time to match.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],
@@ -13,6 +13,6 @@ export default defineConfig({
     hookTimeout: 90_000,
     globalSetup: ['e2e/support/global-setup.ts'],
     pool: 'forks',
-    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 3)),
   },
 });

@@ -2,6 +2,7 @@
 // a refused position, a reply without success, and a corpus of hostile popups.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { settled } from './support/mapTaps';
 import { screenshots, useTestApp } from './support/testApp';
 import hostile from '../src/shell/popup/hostile-popups.json';
 
@@ -17,12 +18,15 @@ const granted = { geolocation: { latitude: 14.4402, longitude: 101.3705 } };
 
 /** Opens the air map with its markers reply routed to `reply`. */
 async function airWith(reply: unknown, init?: () => void): Promise<Page> {
-  const page = await app().open('#/air_about', { ...granted, init });
-  await page.route('**/ruzovuze/air.php', async (route) => {
-    if (route.request().postData()) return route.continue();
-    await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
+  const page = await app().open('#/air', {
+    ...granted,
+    init,
+    prepare: (page) =>
+      page.route('**/ruzovuze/air.php', async (route) => {
+        if (route.request().postData()) return route.continue();
+        await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
+      }),
   });
-  await page.goto(`${app().url}/#/air`);
   await page.locator('#mapFair.leaflet-container').waitFor();
   return page;
 }
@@ -60,6 +64,8 @@ it('shows a station’s popup at most 250 px wide, and its control keeps that st
     )
     .toBeGreaterThanOrEqual(0);
   await shoot(page, 'air-popup');
+  // Tapped once the map has stopped panning the window into view, as a finger would.
+  await settled(page, '#mapFair');
   await popup(page).getByText('แสดงเฉพาะสถานีนี้').click();
   await expect.poll(() => stations(page).count()).toBe(1);
   await expect.poll(() => page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);

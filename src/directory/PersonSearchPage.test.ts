@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { HOLD, HTTP_ERROR, type Answer } from '@/test/fakeServer';
 import { screenTest } from '@/test/screenTest';
 import { contactSearchBase } from '@/settings';
+import { settled } from '@/test/settled';
 
 const contactUrl = `${contactSearchBase}Controller.php`;
 
@@ -46,7 +47,7 @@ async function search(text?: string) {
 /** Taps a person row and waits for the detail, whose page may still be loading. */
 async function openRow(index = 0) {
   await app.screen.wrapper.findAll('.person-row')[index].trigger('click');
-  await vi.waitFor(() => expect(app.screen.router.currentRoute.value.name).toBe('persondirectory-detail'));
+  await settled(() => expect(app.screen.router.currentRoute.value.name).toBe('persondirectory-detail'));
   await flushPromises();
 }
 

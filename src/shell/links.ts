@@ -95,17 +95,9 @@ export function outwardAddress(
   }
 }
 
-export function isOutwardAddress(address: unknown): address is string {
-  return outwardAddress(address) !== null;
-}
-
-/** A full http or https address, as a popup's or a list row's link must be. */
+/** A full http or https address, as a list row's link and a lookup's reply must be. */
 export function webAddress(address: unknown): string | null {
   return outwardAddress(address, webSchemes);
-}
-
-export function isWebAddress(address: unknown): address is string {
-  return webAddress(address) !== null;
 }
 
 /** A full address a server popup may hand to `goToModule` or `openURL`. */
