@@ -85,6 +85,9 @@ export async function startApp(): Promise<TestApp> {
       if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
     });
     await page.goto(`${url}/${hash}`);
+    // The router hears address changes only once its first screen is in: a test that moved on
+    // before that would be sent back to the first screen.
+    await page.locator('.view-frame[data-state]').first().waitFor({ state: 'attached' });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     return page;
   }
