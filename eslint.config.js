@@ -26,5 +26,20 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The browser suite runs on busy machines: a page's state is polled until it settles, never read once.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.name='eval']", message: 'Nothing is ever evaluated.' },
+        { selector: "NewExpression[callee.name='Function']", message: 'Nothing is ever evaluated.' },
+        {
+          selector: "CallExpression[callee.name='expect'] AwaitExpression",
+          message: 'A page read once may not have settled: await expect.poll(() => ...) instead.',
+        },
+      ],
+    },
+  },
   prettier,
 );

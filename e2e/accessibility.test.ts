@@ -32,7 +32,7 @@ it.each<[string, string, (page: Page) => Promise<void>]>([
   await ready(page);
   // Past the screen's slide-in, whose half-drawn frames would be measured otherwise.
   await page.waitForTimeout(600);
-  expect(await seriousViolations(page)).toEqual([]);
+  await expect.poll(() => seriousViolations(page)).toEqual([]);
 });
 
 it('lets the page be pinch-zoomed, while a map keeps pinches for its own zoom', async () => {
@@ -41,8 +41,10 @@ it('lets the page be pinch-zoomed, while a map keeps pinches for its own zoom', 
   expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
   const map = page.locator('#mapAll.leaflet-container');
   await map.waitFor();
-  expect(await map.evaluate((element) => getComputedStyle(element).touchAction)).toBe('none');
-  expect(await map.evaluate((element) => element.classList.contains('leaflet-touch-zoom'))).toBe(true);
+  await expect.poll(() => map.evaluate((element) => getComputedStyle(element).touchAction)).toBe('none');
+  await expect
+    .poll(() => map.evaluate((element) => element.classList.contains('leaflet-touch-zoom')))
+    .toBe(true);
 });
 
 it('names every station marker and the position marker for screen readers', async () => {

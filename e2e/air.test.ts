@@ -2,10 +2,11 @@
 // a refused position, a reply without success, and a corpus of hostile popups.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { settled } from './support/mapTaps';
 import { screenshots, useTestApp } from './support/testApp';
 import hostile from '../src/shell/popup/hostile-popups.json';
 
-const app = useTestApp();
+const app = useTestApp({ hostileMarkup: true });
 
 // Past the screen transitions and the window's fade.
 const shoot = screenshots(process.env.AIR_SHOTS, '', 700);
@@ -17,14 +18,15 @@ const granted = { geolocation: { latitude: 14.4402, longitude: 101.3705 } };
 
 /** Opens the air map with its markers reply routed to `reply`. */
 async function airWith(reply: unknown, init?: () => void): Promise<Page> {
-  const page = await app().open('#/air_about', { ...granted, init });
-  // Started up first: a hash changed while the first screen still loads is taken back by start-up.
-  await page.locator('.air-about-page').waitFor();
-  await page.route('**/ruzovuze/air.php', async (route) => {
-    if (route.request().postData()) return route.continue();
-    await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
+  const page = await app().open('#/air', {
+    ...granted,
+    init,
+    prepare: (page) =>
+      page.route('**/ruzovuze/air.php', async (route) => {
+        if (route.request().postData()) return route.continue();
+        await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
+      }),
   });
-  await page.goto(`${app().url}/#/air`);
   await page.locator('#mapFair.leaflet-container').waitFor();
   return page;
 }
@@ -33,13 +35,13 @@ it('refusing the position shows the native dialog on the air map, and the statio
   const page = await app().open('#/air', { geolocation: { failure: 1 } });
   const dialog = page.locator('.dialog');
   await dialog.waitFor();
-  expect(await dialog.locator('h2').textContent()).toBe("This app can't access to your location");
-  expect(await dialog.locator('p').textContent()).toBe('กรุณาเปิดการระบุตำแหน่งอุปกรณ์ของคุณ');
+  await expect.poll(() => dialog.locator('h2').textContent()).toBe("This app can't access to your location");
+  await expect.poll(() => dialog.locator('p').textContent()).toBe('กรุณาเปิดการระบุตำแหน่งอุปกรณ์ของคุณ');
   await expect.poll(() => stations(page).count()).toBe(12);
   await shoot(page, 'air-refused');
   await dialog.getByRole('button', { name: 'ปิด' }).click();
   await expect.poll(() => dialog.count()).toBe(0);
-  expect(await page.locator('.bar .title').textContent()).toBe('คุณภาพอากาศ มหาวิทยาลัยเดโซรุซ');
+  await expect.poll(() => page.locator('.bar .title').textContent()).toBe('คุณภาพอากาศ มหาวิทยาลัยเดโซรุซ');
 });
 
 it('shows a station’s popup at most 250 px wide, and its control keeps that station alone with the position', async () => {
@@ -48,19 +50,25 @@ it('shows a station’s popup at most 250 px wide, and its control keeps that st
   await expect.poll(() => page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
   await stations(page).nth(2).click();
   await popup(page).waitFor();
-  expect(await popup(page).locator('h4').textContent()).toBe('สถานีหอประชุมใหญ่');
-  expect(await popup(page).locator('i').textContent()).toBe('คุณภาพอากาศ มหาวิทยาลัยเดโซรุซ');
-  const box = await page.locator('#mapFair .leaflet-popup-content-wrapper').boundingBox();
-  expect(box!.width).toBeLessThanOrEqual(250 + 2);
-  // Laid out again once the bold face it is the first to use has come: whole, below the bar.
-  const area = (await page.locator('#mapFair').boundingBox())!;
+  await expect.poll(() => popup(page).locator('h4').textContent()).toBe('สถานีหอประชุมใหญ่');
+  await expect.poll(() => popup(page).locator('i').textContent()).toBe('คุณภาพอากาศ มหาวิทยาลัยเดโซรุซ');
   await expect
-    .poll(async () => (await page.locator('#mapFair .leaflet-popup').boundingBox())!.y)
-    .toBeGreaterThanOrEqual(area.y);
+    .poll(async () => (await page.locator('#mapFair .leaflet-popup-content-wrapper').boundingBox())!.width)
+    .toBeLessThanOrEqual(250 + 2);
+  // Laid out again once the bold face it is the first to use has come: whole, below the bar.
+  await expect
+    .poll(
+      async () =>
+        (await page.locator('#mapFair .leaflet-popup').boundingBox())!.y -
+        (await page.locator('#mapFair').boundingBox())!.y,
+    )
+    .toBeGreaterThanOrEqual(0);
   await shoot(page, 'air-popup');
+  // Tapped once the map has stopped panning the window into view, as a finger would.
+  await settled(page, '#mapFair');
   await popup(page).getByText('แสดงเฉพาะสถานีนี้').click();
   await expect.poll(() => stations(page).count()).toBe(1);
-  expect(await page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
+  await expect.poll(() => page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
 });
 
 it('the menu lists the server’s links and the about row, which leads to the about page and back', async () => {
@@ -76,7 +84,7 @@ it('the menu lists the server’s links and the about row, which leads to the ab
   await page.locator('.air-about').click();
   await page.waitForURL(/#\/air_about$/);
   await page.locator('.about-detail h3').waitFor();
-  expect(await page.locator('.about-detail h3').textContent()).toBe('เครือข่ายตรวจวัดคุณภาพอากาศ');
+  await expect.poll(() => page.locator('.about-detail h3').textContent()).toBe('เครือข่ายตรวจวัดคุณภาพอากาศ');
   await page.waitForFunction(
     () => (document.querySelector('.about-banner img') as HTMLImageElement | null)?.complete,
   );
@@ -96,7 +104,7 @@ it('status as the boolean true gives no stations and a menu holding only the abo
     },
   ]);
   await expect.poll(() => page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
-  expect(await page.locator('#mapFair .leaflet-marker-icon').count()).toBe(1);
+  await expect.poll(() => page.locator('#mapFair .leaflet-marker-icon').count()).toBe(1);
   await page.locator('.filter-button').click();
   await expect.poll(() => menuRows(page).allTextContents()).toEqual(['เกี่ยวกับ']);
 });
@@ -150,13 +158,13 @@ it('hostile popups run no script and call nothing forbidden, and the other stati
   });
   expect(tapped).toBeGreaterThan(0);
   await page.waitForTimeout(300);
-  expect(
-    await page.evaluate(() => (window as unknown as { __trapped?: unknown[] }).__trapped),
-  ).toBeUndefined();
-  expect(await page.locator('.inapp-window').count()).toBe(0);
-  expect(await page.locator('.leaflet-container').count()).toBe(1);
-  expect(page.url()).toMatch(/#\/air$/);
-  expect(await markers.count()).toBe(hostile.length + 1);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __trapped?: unknown[] }).__trapped))
+    .toBeUndefined();
+  await expect.poll(() => page.locator('.inapp-window').count()).toBe(0);
+  await expect.poll(() => page.locator('.leaflet-container').count()).toBe(1);
+  await expect.poll(() => page.url()).toMatch(/#\/air$/);
+  await expect.poll(() => markers.count()).toBe(hostile.length + 1);
 
   await markers.last().click();
   await expect.poll(() => popup(page).locator('h4').textContent()).toBe('สถานีปกติ');

@@ -18,8 +18,8 @@ it.each([
 ])('the %s tab is titled %s and lists %i clubs', async (tab, title, count) => {
   const page = await app().open(`#/club/${tab}`);
   await expect.poll(() => rows(page).count()).toBe(count);
-  expect(await page.locator('.screen-bar .title').textContent()).toBe(title);
-  expect(await page.locator('.search-box').count()).toBe(tab === 'board' ? 0 : 1);
+  await expect.poll(() => page.locator('.screen-bar .title').textContent()).toBe(title);
+  await expect.poll(() => page.locator('.search-box').count()).toBe(tab === 'board' ? 0 : 1);
   if (tab === 'art') await shoot(page, 'art');
 });
 
@@ -31,7 +31,7 @@ it('switches tabs by the tab bar and filters a tab as the user types', async () 
   await expect.poll(() => rows(page).count()).toBe(25);
   await page.locator('.search-box input').fill('ฟุตบอล');
   await expect.poll(() => rows(page).count()).toBeLessThan(25);
-  expect(await rows(page).count()).toBeGreaterThan(0);
+  await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
   await page.locator('.search-box input').fill('');
   await expect.poll(() => rows(page).count()).toBe(25);
 });
@@ -43,10 +43,10 @@ it('opens a club in its own tab with its place on a small map, and the list agai
   await rows(page).first().click();
   await page.waitForURL(/#\/club\/art\/\d+$/);
   await page.locator('.club-name').waitFor();
-  expect(await page.locator('.club-name').textContent()).toBe(name);
+  await expect.poll(() => page.locator('.club-name').textContent()).toBe(name);
   await expect.poll(() => page.locator('.screen-bar .title').allTextContents()).toEqual(['ข้อมูล']);
   const map = page.locator('#map');
-  expect((await map.boundingBox())!.height).toBe(250);
+  await expect.poll(async () => (await map.boundingBox())!.height).toBe(250);
   await expect.poll(() => page.locator('#map img[src$="icon_mylocation.png"]').count()).toBe(1);
   await shoot(page, 'detail');
 
@@ -58,15 +58,15 @@ it('opens a club in its own tab with its place on a small map, and the list agai
 it('shows an empty detail with an unmarked map for an id no club has', async () => {
   const page = await app().open('#/club/sport/85');
   await page.locator('.club-facts').waitFor();
-  expect(await page.locator('.club-name').textContent()).toBe('');
-  expect(await page.locator('.club-facts p').first().textContent()).toBe('ที่ตั้ง ');
+  await expect.poll(() => page.locator('.club-name').textContent()).toBe('');
+  await expect.poll(() => page.locator('.club-facts p').first().textContent()).toBe('ที่ตั้ง ');
   await page.waitForTimeout(300);
-  expect(await page.locator('#map img[src$="icon_mylocation.png"]').count()).toBe(0);
+  await expect.poll(() => page.locator('#map img[src$="icon_mylocation.png"]').count()).toBe(0);
 });
 
 it('shows a description typed with vendor forms of the tone marks in the standard marks', async () => {
   const page = await app().open('#/club/sport/60');
   const desc = page.locator('.club-desc');
   await expect.poll(() => desc.textContent()).toMatch(/[\u0e48\u0e49]/);
-  expect(await desc.textContent()).not.toMatch(/[\uf700-\uf71a]/);
+  await expect.poll(() => desc.textContent()).not.toMatch(/[\uf700-\uf71a]/);
 });

@@ -35,14 +35,12 @@ async function searchFor(page: Page, text: string) {
 it('leads from the index to the three directories, under one switchboard entry', async () => {
   const page = await app().open('#/directory');
   await page.locator('.switchboard').waitFor();
-  expect(await page.locator('.switchboard').count()).toBe(1);
-  expect(await page.locator('.switchboard').getAttribute('href')).toMatch(/^tel: \S/);
-  expect(await page.locator('.bar .title').textContent()).toBe('QV Directory');
-  expect(await page.locator('.item-divider').allTextContents()).toEqual([
-    'PERSONS',
-    'FACULTY and DEPARTMENT',
-    'ORGANIZATIONS',
-  ]);
+  await expect.poll(() => page.locator('.switchboard').count()).toBe(1);
+  await expect.poll(() => page.locator('.switchboard').getAttribute('href')).toMatch(/^tel: \S/);
+  await expect.poll(() => page.locator('.bar .title').textContent()).toBe('QV Directory');
+  await expect
+    .poll(() => page.locator('.item-divider').allTextContents())
+    .toEqual(['PERSONS', 'FACULTY and DEPARTMENT', 'ORGANIZATIONS']);
   await shoot(page, 'index');
   await page.getByText('คณะและภาควิชา', { exact: true }).click();
   await page.waitForURL(/#\/facdirectory$/);
@@ -59,8 +57,8 @@ it('sends the trimmed keyword, lists the staff and opens a person with telephone
   const bodies = contactBodies(page);
   await searchFor(page, '  สม ');
   await page.locator('.person-row').first().waitFor();
-  expect(bodies).toEqual(['{"action":"getContact","keyword":"สม"}']);
-  expect(await page.locator('.search-message').count()).toBe(0);
+  await expect.poll(() => bodies).toEqual(['{"action":"getContact","keyword":"สม"}']);
+  await expect.poll(() => page.locator('.search-message').count()).toBe(0);
   await shoot(page, 'persons');
 
   const first = page.locator('.person-row').first();
@@ -68,32 +66,32 @@ it('sends the trimmed keyword, lists the staff and opens a person with telephone
   await first.click();
   await page.waitForURL(/#\/person\/\d+$/);
   await page.locator('.person-name').waitFor();
-  expect(await page.locator('.person-name').textContent()).toBe(name);
+  await expect.poll(() => page.locator('.person-name').textContent()).toBe(name);
   const links = page.locator('a.contact-row');
-  expect(await links.count()).toBe(2);
-  expect(await links.nth(0).getAttribute('href')).toMatch(/^tel: [\d-]+$/);
-  expect(await links.nth(1).getAttribute('href')).toMatch(/^mailto: \S+@\S+$/);
+  await expect.poll(() => links.count()).toBe(2);
+  await expect.poll(() => links.nth(0).getAttribute('href')).toMatch(/^tel: [\d-]+$/);
+  await expect.poll(() => links.nth(1).getAttribute('href')).toMatch(/^mailto: \S+@\S+$/);
   await shoot(page, 'person');
 
   await page.locator('.back-button').click();
   await page.waitForURL(/#\/persondirectory$/);
   await page.locator('.search-box input').waitFor();
-  expect(await page.locator('.search-box input').inputValue()).toBe('');
-  expect(await page.locator('.person-row').count()).toBe(0);
+  await expect.poll(() => page.locator('.search-box input').inputValue()).toBe('');
+  await expect.poll(() => page.locator('.person-row').count()).toBe(0);
 });
 
 it('shows the fixed messages for a blank keyword and for no match', async () => {
   const page = await app().open('#/persondirectory');
   const bodies = contactBodies(page);
   await page.locator('.search-button').click();
-  expect(await page.locator('.search-message').textContent()).toBe('กรุณากรอกคำค้น');
+  await expect.poll(() => page.locator('.search-message').textContent()).toBe('กรุณากรอกคำค้น');
   await searchFor(page, '   ');
-  expect(await page.locator('.search-message').textContent()).toBe('กรุณากรอกคำค้น');
-  expect(bodies).toEqual([]);
+  await expect.poll(() => page.locator('.search-message').textContent()).toBe('กรุณากรอกคำค้น');
+  await expect.poll(() => bodies).toEqual([]);
   await searchFor(page, 'ฮฮฮฮฮ');
   await page.getByText('ไม่พบข้อมูล').waitFor();
-  expect(await page.locator('.person-row').count()).toBe(0);
-  expect(bodies).toHaveLength(1);
+  await expect.poll(() => page.locator('.person-row').count()).toBe(0);
+  await expect.poll(() => bodies).toHaveLength(1);
 });
 
 it('applies only the latest of two overlapping searches', async () => {
@@ -111,14 +109,14 @@ it('applies only the latest of two overlapping searches', async () => {
   await searchFor(page, 'ฮฮฮฮฮ');
   await page.getByText('ไม่พบข้อมูล').waitFor();
   await page.waitForTimeout(1200);
-  expect(await page.locator('.person-row').count()).toBe(0);
-  expect(await page.locator('.search-message').textContent()).toBe('ไม่พบข้อมูล');
+  await expect.poll(() => page.locator('.person-row').count()).toBe(0);
+  await expect.poll(() => page.locator('.search-message').textContent()).toBe('ไม่พบข้อมูล');
 });
 
 it('lists the faculties by id and shows an empty mail address without a link', async () => {
   const page = await app().open('#/facdirectory');
   await page.locator('.info-card button.item').first().waitFor();
-  expect(await page.locator('.info-card button.item').count()).toBe(15);
+  await expect.poll(() => page.locator('.info-card button.item').count()).toBe(15);
   await shoot(page, 'faculties');
   await page.locator('.search-box input').fill('faculty of agro');
   await expect.poll(() => page.locator('.info-card button.item').count()).toBe(1);
@@ -126,42 +124,46 @@ it('lists the faculties by id and shows an empty mail address without a link', a
   await page.waitForURL(/#\/fac\/\d+$/);
   await page.locator('.detail-name').waitFor();
   const rows = page.locator('.contact-row');
-  expect(await rows.evaluateAll((all) => all.map((row) => row.tagName))).toEqual(['A', 'DIV', 'BUTTON']);
-  expect(await rows.nth(0).getAttribute('href')).toMatch(/^tel: \d{9}/);
+  await expect
+    .poll(() => rows.evaluateAll((all) => all.map((row) => row.tagName)))
+    .toEqual(['A', 'DIV', 'BUTTON']);
+  await expect.poll(() => rows.nth(0).getAttribute('href')).toMatch(/^tel: \d{9}/);
   await shoot(page, 'faculty');
 });
 
 it('opens a unit and sends its web site to the system browser', async () => {
   const page = await app().open('#/orgdirectory', { init: recordWindowOpening });
   await page.locator('.info-card button.item').first().waitFor();
-  expect(await page.locator('.info-card button.item').count()).toBe(18);
+  await expect.poll(() => page.locator('.info-card button.item').count()).toBe(18);
   await page.locator('.info-card button.item').first().click();
   await page.waitForURL(/#\/orgs\/\d+$/);
   await page.locator('.detail-name').waitFor();
   await shoot(page, 'unit');
   await page.locator('button.contact-row').click();
-  expect(await page.evaluate(() => (window as unknown as Opened).opened)).toEqual([
-    [expect.stringMatching(/^https:\/\//), '_blank', 'noopener'],
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Opened).opened))
+    .toEqual([[expect.stringMatching(/^https:\/\//), '_blank', 'noopener']]);
 });
 
 it('lists the nine emergency lines and finds one by an extension it does not show', async () => {
   const page = await app().open('#/emergency');
   await page.locator('.page-content a.item').first().waitFor();
-  expect(await page.locator('.bar .title').textContent()).toBe('Emergency');
-  expect(await page.locator('.page-content a.item').count()).toBe(9);
-  expect(await page.locator('.page-content a.item').first().getAttribute('href')).toMatch(/^tel: /);
+  await expect.poll(() => page.locator('.bar .title').textContent()).toBe('Emergency');
+  await expect.poll(() => page.locator('.page-content a.item').count()).toBe(9);
+  await expect
+    .poll(() => page.locator('.page-content a.item').first().getAttribute('href'))
+    .toMatch(/^tel: /);
   // The national crime and disaster lines dial their public numbers.
   for (const [name, tel] of [
     ['แจ้งเหตุด่วนเหตุร้าย', '191'],
     ['สายด่วนป้องกันภัยพิบัติ', '199'],
   ]) {
     const row = page.locator('.page-content a.item', { hasText: name });
-    expect(await row.getAttribute('href')).toBe(`tel: ${tel}`);
-    expect((await row.locator('.emergency-tel').textContent())?.trim()).toBe(tel);
+    await expect.poll(() => row.getAttribute('href')).toBe(`tel: ${tel}`);
+    await expect.poll(async () => (await row.locator('.emergency-tel').textContent())?.trim()).toBe(tel);
   }
   await shoot(page, 'emergency');
   await page.locator('.search-box input').fill('1318');
   await expect.poll(() => page.locator('.page-content a.item').count()).toBe(1);
-  expect(await page.locator('.page-content a.item').textContent()).not.toContain('1318');
+  await expect.poll(() => page.locator('.page-content a.item').textContent()).not.toContain('1318');
 });

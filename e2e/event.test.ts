@@ -29,23 +29,19 @@ const browserMonth = (page: Page) =>
 
 it('asks for the month with the empty date before any tap, and marks the days of its events', async () => {
   const page = await openCalendar();
-  expect(await calendarBodies(page)).toEqual([{ action: 'list', event_view: 'month', select_date: '' }]);
-  expect(await page.locator('.bar .title').textContent()).toBe('ปฏิทินการศึกษา');
+  await expect
+    .poll(() => calendarBodies(page))
+    .toEqual([{ action: 'list', event_view: 'month', select_date: '' }]);
+  await expect.poll(() => page.locator('.bar .title').textContent()).toBe('ปฏิทินการศึกษา');
   const { year } = await browserMonth(page);
-  expect(await page.locator('.month-name').textContent()).toMatch(new RegExp(` ${year + 543}$`));
+  await expect.poll(() => page.locator('.month-name').textContent()).toMatch(new RegExp(` ${year + 543}$`));
   await expect.poll(() => page.locator('.day.has-events .event-dot').count()).toBeGreaterThan(0);
-  expect(await page.locator('.month-days th').allTextContents()).toEqual([
-    'จ',
-    'อ',
-    'พ',
-    'พฤ',
-    'ศ',
-    'ส',
-    'อา',
-  ]);
-  const dates = await page.locator('.event-dates').allTextContents();
-  expect(dates.some((d) => d.includes(' - '))).toBe(true);
-  expect(dates.every((d) => d.length > 0)).toBe(true);
+  await expect
+    .poll(() => page.locator('.month-days th').allTextContents())
+    .toEqual(['จ', 'อ', 'พ', 'พฤ', 'ศ', 'ส', 'อา']);
+  const dates = () => page.locator('.event-dates').allTextContents();
+  await expect.poll(async () => (await dates()).some((d) => d.includes(' - '))).toBe(true);
+  await expect.poll(async () => (await dates()).every((d) => d.length > 0)).toBe(true);
   await shoot(page, 'month');
 });
 
@@ -56,13 +52,15 @@ it('sends one day request per tap and keeps the month markers under a day list',
   await page.locator(`.day[data-day="${eventDay}"]`).click();
   const { year, month } = await browserMonth(page);
   await expect.poll(async () => (await calendarBodies(page)).length).toBe(2);
-  expect((await calendarBodies(page))[1]).toEqual({
-    action: 'list',
-    event_view: 'day',
-    select_date: `${year}-${month}-${eventDay}`,
-  });
+  await expect
+    .poll(async () => (await calendarBodies(page))[1])
+    .toEqual({
+      action: 'list',
+      event_view: 'day',
+      select_date: `${year}-${month}-${eventDay}`,
+    });
   await expect.poll(() => page.locator('.event-card').count()).toBe(1);
-  expect(await page.locator('.day.has-events').count()).toBe(marked);
+  await expect.poll(() => page.locator('.day.has-events').count()).toBe(marked);
   await shoot(page, 'day');
 });
 
@@ -75,11 +73,9 @@ it('moves to the month before and after, with the "-01" date and the year turnin
   await expect.poll(async () => (await calendarBodies(page)).length).toBe(4);
   const before = month === 1 ? `${year - 1}-12-01` : `${year}-${month - 1}-01`;
   const after = month === 12 ? `${year + 1}-1-01` : `${year}-${month + 1}-01`;
-  expect((await calendarBodies(page)).slice(1).map((b) => b.select_date)).toEqual([
-    before,
-    `${year}-${month}-01`,
-    after,
-  ]);
+  await expect
+    .poll(async () => (await calendarBodies(page)).slice(1).map((b) => b.select_date))
+    .toEqual([before, `${year}-${month}-01`, after]);
   await expect.poll(() => page.locator('.day.has-events').count()).toBeGreaterThan(0);
 });
 
@@ -87,19 +83,19 @@ it('folds the days with the view button and sends nothing', async () => {
   const page = await openCalendar();
   const cards = await page.locator('.event-card').count();
   await page.locator('.view-button').click();
-  expect(await page.locator('.month-days').count()).toBe(0);
-  expect(await page.locator('.view-button [data-icon="calendar"]').count()).toBe(1);
+  await expect.poll(() => page.locator('.month-days').count()).toBe(0);
+  await expect.poll(() => page.locator('.view-button [data-icon="calendar"]').count()).toBe(1);
   await shoot(page, 'folded');
   await page.locator('.view-button').click();
-  expect(await page.locator('.view-button [data-icon="list"]').count()).toBe(1);
-  expect(await page.locator('.event-card').count()).toBe(cards);
-  expect(await calendarBodies(page)).toHaveLength(1);
+  await expect.poll(() => page.locator('.view-button [data-icon="list"]').count()).toBe(1);
+  await expect.poll(() => page.locator('.event-card').count()).toBe(cards);
+  await expect.poll(() => calendarBodies(page)).toHaveLength(1);
 });
 
 it('opens a tapped event in the system browser', async () => {
   const page = await openCalendar();
   await page.locator('.event-row').first().click();
-  const { opened } = await recorded(page);
-  expect(opened).toHaveLength(1);
-  expect(opened[0][0]).toMatch(/^https:\/\/reg\.qv\.example\/calendar\/\d+$/);
+  await expect
+    .poll(async () => (await recorded(page)).opened.map(([address]) => address))
+    .toEqual([expect.stringMatching(/^https:\/\/reg\.qv\.example\/calendar\/\d+$/)]);
 });

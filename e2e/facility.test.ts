@@ -22,21 +22,21 @@ async function choose(page: Page, row: number | 'all') {
 
 it('shows every facility, one category alone from the menu, and all again', async () => {
   const page = await app().open('#/facility', { geolocation: { latitude: 14.4405, longitude: 101.3705 } });
-  expect(await page.locator('.bar .title').textContent()).toBe('สาธารณูปโภค');
+  await expect.poll(() => page.locator('.bar .title').textContent()).toBe('สาธารณูปโภค');
   await expect.poll(() => placeMarkers(page).count()).toBe(55);
   await shoot(page, 'all');
 
   await page.locator('.filter-button').click();
-  expect(await page.locator('.filter-row').count()).toBe(11);
+  await expect.poll(() => page.locator('.filter-row').count()).toBe(11);
   await shoot(page, 'menu');
   await page.locator('.popover-backdrop').click();
 
   // Banks are the ninth category: six places, each under the bank icon.
   await choose(page, 8);
-  expect(await page.locator('.filter-row').count()).toBe(0);
-  expect(await markerIcons(page)).toEqual(Array(6).fill('marker_bank.png'));
+  await expect.poll(() => page.locator('.filter-row').count()).toBe(0);
+  await expect.poll(() => markerIcons(page)).toEqual(Array(6).fill('marker_bank.png'));
   await choose(page, 'all');
-  expect(await placeMarkers(page).count()).toBe(55);
+  await expect.poll(() => placeMarkers(page).count()).toBe(55);
 });
 
 it('shows a convenience store in its layout, its road label without the blank', async () => {
@@ -46,13 +46,13 @@ it('shows a convenience store in its layout, its road label without the blank', 
     .toBe("Cannot get position. May be problem with network or can't get a satellite fix.");
   await page.locator('.dialog button').click();
   await choose(page, 4);
-  expect(await markerIcons(page)).toEqual(Array(4).fill('marker_7eleven.png'));
+  await expect.poll(() => markerIcons(page)).toEqual(Array(4).fill('marker_7eleven.png'));
   await placeMarkers(page).first().click();
   const popup = page.locator('.leaflet-popup-content');
-  const lines = (await popup.innerText()).split('\n');
-  expect(lines[1]).toMatch(/^ถนน: /);
-  expect(lines[2]).toMatch(/^รถโดยสารสวัสดิการภายในที่ผ่าน :/);
-  expect(await popup.locator('img, a').count()).toBe(0);
+  const lines = async () => (await popup.innerText()).split('\n');
+  await expect.poll(async () => (await lines())[1]).toMatch(/^ถนน: /);
+  await expect.poll(async () => (await lines())[2]).toMatch(/^รถโดยสารสวัสดิการภายในที่ผ่าน :/);
+  await expect.poll(() => popup.locator('img, a').count()).toBe(0);
   await shoot(page, 'store');
 });
 
@@ -68,15 +68,17 @@ it('a cash machine on a bank’s spot takes the tap only when cash machines are 
   const atm = machines.findIndex((machine) => banks.some((bank) => sameSpot(bank, machine)));
   const bank = banks.findIndex((b) => sameSpot(b, machines[atm]!));
   // Banks come after cash machines in the list, so the bank lies on top.
-  expect(await tapSpotOf(page, '#mapETC', isAtm, atm)).toBe(banks[bank]!.title);
+  await expect.poll(() => tapSpotOf(page, '#mapETC', isAtm, atm)).toBe(banks[bank]!.title);
 
   await choose(page, 5);
-  const alone = await drawnMarkers(page, '#mapETC');
-  expect(alone).toHaveLength(20);
+  const alone = () => drawnMarkers(page, '#mapETC');
+  await expect.poll(alone).toHaveLength(20);
   // Three pairs of cash machines still share their spots.
-  expect(new Set(alone.map((place) => `${place.at.x},${place.at.y}`)).size).toBe(17);
-  expect(await tapSpotOf(page, '#mapETC', isAtm, atm)).toBe(machines[atm]!.title);
+  await expect
+    .poll(async () => new Set((await alone()).map((place) => `${place.at.x},${place.at.y}`)).size)
+    .toBe(17);
+  await expect.poll(() => tapSpotOf(page, '#mapETC', isAtm, atm)).toBe(machines[atm]!.title);
 
   await choose(page, 8);
-  expect(await tapSpotOf(page, '#mapETC', isBank, bank)).toBe(banks[bank]!.title);
+  await expect.poll(() => tapSpotOf(page, '#mapETC', isBank, bank)).toBe(banks[bank]!.title);
 });

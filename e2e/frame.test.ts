@@ -55,7 +55,7 @@ it('asks for a photo first: Save, Share and Frame alert and nothing is saved', a
     await expect.poll(() => page.locator('.dialog').count()).toBe(0);
   }
   expect(downloads).toEqual([]);
-  expect(await page.locator('.frame-strip').isVisible()).toBe(false);
+  await expect.poll(() => page.locator('.frame-strip').isVisible()).toBe(false);
 });
 
 it('saves a 600 x 600 PNG of the photo under the third frame and says so', async () => {
@@ -65,9 +65,9 @@ it('saves a 600 x 600 PNG of the photo under the third frame and says so', async
   await chooseFrame(page, 2);
   await expect.poll(() => page.locator('.frame-overlay').getAttribute('src')).toMatch(/frame-3\.png$/);
   // 3 thumbnails of 70 px and the two ends.
-  expect(await page.locator('.frame-strip-content').evaluate((e: HTMLElement) => e.style.width)).toBe(
-    '300px',
-  );
+  await expect
+    .poll(() => page.locator('.frame-strip-content').evaluate((e: HTMLElement) => e.style.width))
+    .toBe('300px');
   await button(page, 'Save').click();
   await expect.poll(() => downloads.length).toBe(1);
   await expect.poll(() => page.locator('.toast').textContent()).toBe('Save Succeeded');
@@ -130,7 +130,7 @@ it('ends a Save whose frame does not load with nothing saved and the screen free
   await expect.poll(() => warnings.some((w) => w.includes('could not be made'))).toBe(true);
   await expect.poll(() => page.locator('.loading-overlay').count()).toBe(0);
   expect(downloads).toEqual([]);
-  expect(await page.locator('.toast').count()).toBe(0);
+  await expect.poll(() => page.locator('.toast').count()).toBe(0);
   await page.unroute('**/frame-3.png');
   await chooseFrame(page, 0);
   await button(page, 'Save').click();
@@ -158,9 +158,9 @@ it('asks the phone for its camera on Camera, and for any picture on Photo', asyn
     await opened.setFiles([]);
     return capture;
   };
-  expect(await captureOf('Camera')).toBe('environment');
-  expect(await captureOf('Photo')).toBeNull();
-  expect(await page.locator('.frame-placeholder').count()).toBe(1);
+  await expect.poll(() => captureOf('Camera')).toBe('environment');
+  await expect.poll(() => captureOf('Photo')).toBeNull();
+  await expect.poll(() => page.locator('.frame-placeholder').count()).toBe(1);
 });
 
 it('saves the part of the photo that was moved into the square', async () => {

@@ -68,12 +68,9 @@ it('home: banner, menu, news and service strips; "ที่มา" opens the abo
   await expect
     .poll(() => banner.evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
-  expect(await page.locator('.menu-label').allTextContents()).toEqual([
-    'ที่มา',
-    'ข่าวสาร',
-    'การใช้ทรัพยากร',
-    'จุดให้บริการ',
-  ]);
+  await expect
+    .poll(() => page.locator('.menu-label').allTextContents())
+    .toEqual(['ที่มา', 'ข่าวสาร', 'การใช้ทรัพยากร', 'จุดให้บริการ']);
   await expect.poll(() => page.locator('.news-strip .news-card').count()).toBeGreaterThan(0);
   await expect.poll(() => page.locator('.service-strip .service-point').count()).toBeGreaterThan(0);
   await shoot(page, 'home');
@@ -87,7 +84,9 @@ it('home: banner, menu, news and service strips; "ที่มา" opens the abo
   await page.locator('.menu-entry', { hasText: 'ที่มา' }).click();
   await page.waitForURL(/greenoffice_about$/);
   await page.getByRole('heading', { name: 'เกี่ยวกับเรา' }).waitFor();
-  expect(await page.locator('.screen-bar .title').first().textContent()).toBe('About QV Green Office');
+  await expect
+    .poll(() => page.locator('.screen-bar .title').first().textContent())
+    .toBe('About QV Green Office');
   await expect.poll(() => page.locator('.sponsor img').count()).toBe(2);
   await shoot(page, 'about');
 });
@@ -100,9 +99,9 @@ it('about: server HTML goes through the sanitiser, and the built-in text stays h
     await route.fulfill({ json: { status: 'true', data: { banner: '', detail } } });
   });
   await page.locator('.about-detail .kept').waitFor();
-  expect(await page.locator('.about-detail [onerror], .about-detail script').count()).toBe(0);
-  expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
-  expect(await page.getByRole('heading', { name: 'เกี่ยวกับเรา' }).count()).toBe(0);
+  await expect.poll(() => page.locator('.about-detail [onerror], .about-detail script').count()).toBe(0);
+  await expect.poll(() => page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
+  await expect.poll(() => page.getByRole('heading', { name: 'เกี่ยวกับเรา' }).count()).toBe(0);
 });
 
 it('usage tab: groups and offices by campus; only in-app paths are followed', async () => {
@@ -126,7 +125,7 @@ it('usage tab: groups and offices by campus; only in-app paths are followed', as
   await groups.nth(2).click();
   await page.waitForURL(/greenoffice_usage\/3\//);
   await page.locator('.usage-group-page .usage-row').first().waitFor();
-  expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
+  await expect.poll(() => page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
 });
 
 it('group page: the first request has no year; the chart is drawn; a row opens the office in that group', async () => {
@@ -134,16 +133,16 @@ it('group page: the first request has no year; the chart is drawn; a row opens t
   await expect.poll(async () => (await canvasState(page, 'CurrentChart')).drawn).toBe(true);
   const [first] = await usageBodies(page);
   expect(first).toEqual({ action: 'usage', view: 'yearly', group: '1' });
-  expect(await page.locator('.usage-bar .title').textContent()).toBe('ไฟฟ้า');
+  await expect.poll(() => page.locator('.usage-bar .title').textContent()).toBe('ไฟฟ้า');
   await expect.poll(() => page.locator('.period-select').textContent()).toBe('2569');
-  expect(await page.locator('.graph-text').textContent()).toMatch(/^ไฟฟ้า[\d,]+ กิโลวัตต์ชั่วโมง$/);
-  expect(await page.locator('.usage-row').count()).toBe(12);
+  await expect.poll(() => page.locator('.graph-text').textContent()).toMatch(/^ไฟฟ้า[\d,]+ กิโลวัตต์ชั่วโมง$/);
+  await expect.poll(() => page.locator('.usage-row').count()).toBe(12);
   await shoot(page, 'group-year');
   await page.locator('.usage-row').first().click();
   await page.waitForURL(/office_group_detail\/1\/103\/2569$/);
   await expect.poll(async () => (await canvasState(page, 'GroupMonthChart')).drawn).toBe(true);
-  expect(await page.locator('.office-group-page .usage-row').count()).toBe(12);
-  expect(await page.locator('.usage-heading').textContent()).toBe('ไฟฟ้า 2569');
+  await expect.poll(() => page.locator('.office-group-page .usage-row').count()).toBe(12);
+  await expect.poll(() => page.locator('.usage-heading').textContent()).toBe('ไฟฟ้า 2569');
   await shoot(page, 'office-group');
 });
 
@@ -171,8 +170,8 @@ it('switching "รายปี"/"รายเดือน" ten times leaves one 
       return chart !== null && chart !== yearly;
     })
     .toBe(true);
-  expect((await canvasState(page, 'CurrentChart')).count).toBe(1);
-  expect(await page.locator('canvas').count()).toBe(1);
+  await expect.poll(async () => (await canvasState(page, 'CurrentChart')).count).toBe(1);
+  await expect.poll(() => page.locator('canvas').count()).toBe(1);
   await expect.poll(() => page.locator('.period-select').textContent()).toBe('มกราคม 2569');
   expect(errors).toEqual([]);
 });
@@ -186,19 +185,21 @@ it('an empty chartData shows "ไม่พบข้อมูล" and a cleared c
   await expect
     .poll(() => canvasState(page, 'CurrentChart'))
     .toEqual({ count: 1, drawn: false, chart: null, painted: false });
-  expect(await page.locator('.usage-row').count()).toBe(0);
-  expect(await page.locator('.graph-text').textContent()).toBe('');
-  expect((await usageBodies(page)).at(-1)).toEqual({
-    action: 'usage',
-    view: 'yearly',
-    group: '5',
-    year: '2567',
-  });
+  await expect.poll(() => page.locator('.usage-row').count()).toBe(0);
+  await expect.poll(() => page.locator('.graph-text').textContent()).toBe('');
+  await expect
+    .poll(async () => (await usageBodies(page)).at(-1))
+    .toEqual({
+      action: 'usage',
+      view: 'yearly',
+      group: '5',
+      year: '2567',
+    });
   await shoot(page, 'group-no-data');
   await page.locator('.period-select').click();
   await chooseOnWheel(page, '2568');
   await expect.poll(async () => (await canvasState(page, 'CurrentChart')).painted).toBe(true);
-  expect(await page.getByText('ไม่พบข้อมูล').count()).toBe(0);
+  await expect.poll(() => page.getByText('ไม่พบข้อมูล').count()).toBe(0);
 });
 
 it('a delayed older reply does not overwrite the newer one', async () => {
@@ -229,7 +230,7 @@ it('a delayed older reply does not overwrite the newer one', async () => {
   await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve), 200)));
   const shown = await page.locator('.usage-row .usage-figure').allTextContents();
   expect(shown[0]).toBe(`${monthRows[0].number_of_usage} กิโลวัตต์ชั่วโมง`);
-  expect(await page.locator('.period-field .period-label').textContent()).toBe('เดือน');
+  await expect.poll(() => page.locator('.period-field .period-label').textContent()).toBe('เดือน');
 });
 
 it('wheels ignore taps until the year list has come; "รายเดือน" then lets the server choose', async () => {
@@ -243,7 +244,7 @@ it('wheels ignore taps until the year list has come; "รายเดือน" 
   await page.locator('.period-select').click({ force: true });
   await page.locator('.time-tab', { hasText: 'รายเดือน' }).click();
   await page.locator('.period-select').click({ force: true });
-  expect(await page.locator('.wheel-sheet').count()).toBe(0);
+  await expect.poll(() => page.locator('.wheel-sheet').count()).toBe(0);
   await expect
     .poll(async () => (await usageBodies(page)).at(-1))
     .toEqual({
@@ -255,8 +256,8 @@ it('wheels ignore taps until the year list has come; "รายเดือน" 
   await expect.poll(() => page.locator('.period-select').isEnabled()).toBe(true);
   await page.locator('.period-select').click();
   await page.locator('.wheel-sheet').waitFor();
-  expect(await page.locator('.wheel-title').textContent()).toBe('เลือกปี');
-  expect(await page.locator('.wheel .chosen').allTextContents()).toEqual(['มกราคม', '2569']);
+  await expect.poll(() => page.locator('.wheel-title').textContent()).toBe('เลือกปี');
+  await expect.poll(() => page.locator('.wheel .chosen').allTextContents()).toEqual(['มกราคม', '2569']);
   await shoot(page, 'wheels');
   await chooseOnWheel(page, 'มีนาคม', '2567');
   await expect
@@ -282,7 +283,7 @@ it('a month row unfolds all its sub-rows, however many, and folds them again', a
   await page.locator('.time-tab', { hasText: 'รายเดือน' }).click();
   const first = page.locator('.usage-row-item').first();
   await expect.poll(() => first.locator('.usage-sub').count()).toBe(80);
-  expect(await page.locator('.usage-row-item').nth(1).locator('.usage-sub').count()).toBe(0);
+  await expect.poll(() => page.locator('.usage-row-item').nth(1).locator('.usage-sub').count()).toBe(0);
   await first.locator('.usage-row').click();
   await expect.poll(() => first.locator('.usage-row').getAttribute('aria-expanded')).toBe('true');
   const unfolded = () =>
@@ -292,7 +293,9 @@ it('a month row unfolds all its sub-rows, however many, and folds them again', a
     });
   // Wholly unfolded: the last sub-row ends where the unfolded part ends, well past 2000 px.
   await expect.poll(unfolded).toBe(0);
-  expect((await first.locator('.usage-subs').boundingBox())!.height).toBeGreaterThan(2000);
+  await expect
+    .poll(async () => (await first.locator('.usage-subs').boundingBox())!.height)
+    .toBeGreaterThan(2000);
   await first.locator('.usage-row').click();
   await expect.poll(async () => (await first.locator('.usage-subs').boundingBox())!.height).toBe(0);
 });
@@ -303,21 +306,21 @@ it('office page: one chart per group with data, a small "ไม่พบข้�
   await expect.poll(() => sections.count()).toBe(5);
   const fuel = sections.filter({ hasText: 'น้ำมันเชื้อเพลิง' });
   await expect.poll(() => fuel.locator('.office-no-data').textContent()).toBe('ไม่พบข้อมูล');
-  expect((await fuel.locator('.office-no-data').boundingBox())!.height).toBe(50);
-  expect(await fuel.locator('.office-more').count()).toBe(0);
-  expect(await fuel.locator('canvas').count()).toBe(0);
+  await expect.poll(async () => (await fuel.locator('.office-no-data').boundingBox())!.height).toBe(50);
+  await expect.poll(() => fuel.locator('.office-more').count()).toBe(0);
+  await expect.poll(() => fuel.locator('canvas').count()).toBe(0);
   for (const id of ['1', '2', '3', '5'])
     await expect.poll(async () => (await canvasState(page, `CurrentChart${id}`)).drawn).toBe(true);
-  expect(await page.locator('.office-more').count()).toBe(4);
+  await expect.poll(() => page.locator('.office-more').count()).toBe(4);
   const [first] = await usageBodies(page);
   expect(first).toEqual({ action: 'office_usage', view: 'yearly', office: '104' });
-  expect(await page.locator('.usage-bar .title').textContent()).toBe('คณะมนุษยศาสตร์');
-  expect(await page.locator('.office-title').textContent()).toBe('การใช้ทรัพยากร ปี พ.ศ. 2569');
+  await expect.poll(() => page.locator('.usage-bar .title').textContent()).toBe('คณะมนุษยศาสตร์');
+  await expect.poll(() => page.locator('.office-title').textContent()).toBe('การใช้ทรัพยากร ปี พ.ศ. 2569');
   await shoot(page, 'office-year');
   await page.locator('.time-tab', { hasText: 'รายเดือน' }).click();
   await expect.poll(() => page.locator('.office-title').textContent()).toBe('การใช้ทรัพยากร เดือนมกราคม 2569');
   await expect.poll(() => page.locator('.usage-row .usage-label').count()).toBe(4);
-  expect(await page.locator('canvas').count()).toBe(0);
+  await expect.poll(() => page.locator('canvas').count()).toBe(0);
   await page.locator('.time-tab', { hasText: 'รายปี' }).click();
   await expect.poll(async () => (await canvasState(page, 'CurrentChart3')).drawn).toBe(true);
   await sections.filter({ hasText: 'กระดาษ' }).locator('.office-more').click();

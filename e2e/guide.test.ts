@@ -23,7 +23,7 @@ async function choose(page: Page, label: string) {
 
 it('shows the libraries, one alone from the menu without moving the map, and all again', async () => {
   const page = await app().open('#/library', { geolocation: here });
-  expect(await page.locator('.bar .title').textContent()).toBe('ห้องสมุด');
+  await expect.poll(() => page.locator('.bar .title').textContent()).toBe('ห้องสมุด');
   await expect.poll(() => placeMarkers(page).count()).toBe(13);
   // The position pin comes besides the places.
   await expect.poll(() => page.locator('#mapETC .qv-marker svg').count()).toBe(1);
@@ -31,17 +31,17 @@ it('shows the libraries, one alone from the menu without moving the map, and all
 
   const names = await titles(page);
   await page.locator('.filter-button').click();
-  expect(await page.locator('.filter-row').allTextContents()).toEqual([...names, 'ทั้งหมด']);
+  await expect.poll(() => page.locator('.filter-row').allTextContents()).toEqual([...names, 'ทั้งหมด']);
   await shoot(page, 'library-menu');
   const before = await mapPane(page);
   await page.locator('.filter-row').nth(3).click();
-  expect(await page.locator('.filter-row').count()).toBe(0);
-  expect(await titles(page)).toEqual([names[3]]);
-  expect(await mapPane(page)).toBe(before);
-  expect(await page.locator('#mapETC .qv-marker svg').count()).toBe(1);
+  await expect.poll(() => page.locator('.filter-row').count()).toBe(0);
+  await expect.poll(() => titles(page)).toEqual([names[3]]);
+  await expect.poll(() => mapPane(page)).toBe(before);
+  await expect.poll(() => page.locator('#mapETC .qv-marker svg').count()).toBe(1);
 
   await choose(page, 'ทั้งหมด');
-  expect(await titles(page)).toEqual(names);
+  await expect.poll(() => titles(page)).toEqual(names);
 });
 
 it('opens a place’s details at the tapped marker, its hours on two lines', async () => {
@@ -52,14 +52,13 @@ it('opens a place’s details at the tapped marker, its hours on two lines', asy
   await placeMarkers(page).first().click();
   const popup = page.locator('.leaflet-popup-content');
   await popup.waitFor();
-  const text = await popup.innerText();
-  expect(text.startsWith(`${central}\n`)).toBe(true);
+  await expect.poll(async () => (await popup.innerText()).startsWith(`${central}\n`)).toBe(true);
   // The first library stores its hours as two lines.
-  expect(text).toMatch(/\nเวลาให้บริการ : [^\n]+\n[^\n:]+\nwebsite : /);
-  expect(await popup.locator('img').getAttribute('src')).toBe(
-    `${app().url}/ruzovuze/QVLife/image/lib_01.png`,
-  );
-  expect(await popup.locator('a').count()).toBe(0);
+  await expect.poll(() => popup.innerText()).toMatch(/\nเวลาให้บริการ : [^\n]+\n[^\n:]+\nwebsite : /);
+  await expect
+    .poll(() => popup.locator('img').getAttribute('src'))
+    .toBe(`${app().url}/ruzovuze/QVLife/image/lib_01.png`);
+  await expect.poll(() => popup.locator('a').count()).toBe(0);
   // Once its photo has come the whole window is in view, below the bar.
   await popup.locator('img').evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
   const area = (await page.locator('#mapETC').boundingBox())!;
@@ -72,25 +71,31 @@ it('opens a place’s details at the tapped marker, its hours on two lines', asy
 it('tells a refused position and draws the places all the same', async () => {
   const page = await app().open('#/museum', { geolocation: { failure: 1 } });
   await expect.poll(() => page.locator('.dialog p').textContent()).toBe('Permission denied. check setting');
-  expect(await placeMarkers(page).count()).toBe(13);
-  expect(await page.locator('#mapETC .qv-marker svg').count()).toBe(0);
+  await expect.poll(() => placeMarkers(page).count()).toBe(13);
+  await expect.poll(() => page.locator('#mapETC .qv-marker svg').count()).toBe(0);
   await shoot(page, 'museum-denied');
 });
 
 it('shows a dormitory’s number and extension, and women’s and men’s markers', async () => {
   const page = await app().open('#/dormitory', { geolocation: here });
   await expect.poll(() => placeMarkers(page).count()).toBe(21);
-  const icons = await placeMarkers(page)
-    .locator('img')
-    .evaluateAll((all) => all.map((i) => i.getAttribute('src')?.split('/').pop()));
-  expect(icons.filter((icon) => icon === 'marker_dorm_f.png')).toHaveLength(14);
-  expect(icons.filter((icon) => icon === 'marker_dorm_m.png')).toHaveLength(7);
+  const icons = () =>
+    placeMarkers(page)
+      .locator('img')
+      .evaluateAll((all) => all.map((i) => i.getAttribute('src')?.split('/').pop()));
+  await expect
+    .poll(async () => (await icons()).filter((icon) => icon === 'marker_dorm_f.png'))
+    .toHaveLength(14);
+  await expect
+    .poll(async () => (await icons()).filter((icon) => icon === 'marker_dorm_m.png'))
+    .toHaveLength(7);
   await page.locator('.filter-button').click();
   await page.locator('.filter-row').nth(20).click();
   await placeMarkers(page).first().click();
-  const text = await page.locator('.leaflet-popup-content').innerText();
   // The last dormitories have no number: the labels stand alone.
-  expect(text).toMatch(/\nเบอร์ติดต่อ :\s*\nต่อ :\s*\nถนน : /);
+  await expect
+    .poll(() => page.locator('.leaflet-popup-content').innerText())
+    .toMatch(/\nเบอร์ติดต่อ :\s*\nต่อ :\s*\nถนน : /);
   await shoot(page, 'dormitory-info');
 });
 
@@ -101,12 +106,11 @@ it('of two libraries on one spot only the upper takes the tap, until the other i
   const names = await titles(page);
   const [lower, upper] = [names[4]!, names[6]!];
   const isLower = (marker: DrawnMarker) => marker.title === lower;
-  const [first, second] = (await drawnMarkers(page, '#mapETC')).filter(
-    (m) => m.title === lower || m.title === upper,
-  );
-  expect(sameSpot(first!, second!)).toBe(true);
-  expect(await tapSpotOf(page, '#mapETC', isLower, 0)).toBe(upper);
+  const pair = async () =>
+    (await drawnMarkers(page, '#mapETC')).filter((m) => m.title === lower || m.title === upper);
+  await expect.poll(async () => sameSpot(...((await pair()) as [DrawnMarker, DrawnMarker]))).toBe(true);
+  await expect.poll(() => tapSpotOf(page, '#mapETC', isLower, 0)).toBe(upper);
   await choose(page, lower);
-  expect(await titles(page)).toEqual([lower]);
-  expect(await tapSpotOf(page, '#mapETC', isLower, 0)).toBe(lower);
+  await expect.poll(() => titles(page)).toEqual([lower]);
+  await expect.poll(() => tapSpotOf(page, '#mapETC', isLower, 0)).toBe(lower);
 });

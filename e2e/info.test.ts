@@ -29,7 +29,7 @@ it('flips all nine tiles in on opening and again on coming back from a page', as
   await page.locator('.home-button[href="#/info"]').click();
   await page.waitForURL(/#\/info$/);
   await page.locator('.tile').first().waitFor();
-  expect(await runningFlips(page)).toBe(9);
+  await expect.poll(() => runningFlips(page)).toBe(9);
   await expect.poll(() => picturesLoaded(page, '.tile img')).toBe(true);
   // Once over, nothing repeats it while the index stays.
   await expect.poll(() => runningFlips(page), { timeout: 3000 }).toBe(0);
@@ -44,26 +44,27 @@ it('flips all nine tiles in on opening and again on coming back from a page', as
 
 it('fills the screen with five rows of tiles, the first one taller', async () => {
   const page = await app().open('#/info');
-  const heights = await page
-    .locator('.tile-row')
-    .evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
-  const screen = await page.locator('.info-tiles').evaluate((el) => el.getBoundingClientRect().height);
-  expect(heights.map((h) => Math.round((h / screen) * 100))).toEqual([22, 20, 20, 20, 20]);
+  const shares = async () => {
+    const heights = await page
+      .locator('.tile-row')
+      .evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
+    const screen = await page.locator('.info-tiles').evaluate((el) => el.getBoundingClientRect().height);
+    return heights.map((h) => Math.round((h / screen) * 100));
+  };
+  await expect.poll(shares).toEqual([22, 20, 20, 20, 20]);
   // Its bar shows no title; the screen still bears its name for a screen reader.
-  expect(await page.getByRole('region', { name: 'Info' }).count()).toBe(1);
+  await expect.poll(() => page.getByRole('region', { name: 'Info' }).count()).toBe(1);
 });
 
 it('does nothing for the four tiles without a caption', async () => {
   const page = await app().open('#/info', { init: recordPage });
   await page.waitForTimeout(1600);
   const plain = page.locator('div.tile');
-  expect(await plain.count()).toBe(4);
+  await expect.poll(() => plain.count()).toBe(4);
   for (let i = 0; i < 4; i++) await plain.nth(i).click();
   await page.waitForTimeout(300);
-  expect(page.url()).toMatch(/#\/info$/);
-  const { opened, sent } = await recorded(page);
-  expect(opened).toEqual([]);
-  expect(sent).toEqual([]);
+  await expect.poll(() => page.url()).toMatch(/#\/info$/);
+  await expect.poll(() => recorded(page)).toEqual({ opened: [], sent: [] });
 });
 
 it.each([
@@ -75,8 +76,8 @@ it.each([
 ])('shows %s under "About QV" with its tile picture and every picture loaded', async (state, header) => {
   const page = await app().open(`#/info/${state}`);
   await page.locator('.info-article').waitFor();
-  expect(await page.locator('.info-article .title').textContent()).toBe('About QV');
-  expect(await page.locator('.info-header').getAttribute('src')).toBe(`img/info/${header}`);
+  await expect.poll(() => page.locator('.info-article .title').textContent()).toBe('About QV');
+  await expect.poll(() => page.locator('.info-header').getAttribute('src')).toBe(`img/info/${header}`);
   await expect.poll(() => picturesLoaded(page, '.info-article img')).toBe(true);
   await shoot(page, state);
 });
@@ -98,10 +99,11 @@ it('puts the speech picture right below the header picture on the land page, bot
 
 it('loads the key persons photos from the app server', async () => {
   const page = await app().open('#/info/manqv');
-  const sources = await page
-    .locator('.info-text img')
-    .evaluateAll((images) => images.map((i) => (i as HTMLImageElement).src));
-  expect(sources).toEqual(
-    ['3.png', 'man1.jpg', 'man2.jpg', 'man3.jpg'].map((f) => `${app().url}/ruzovuze/info/manqv/${f}`),
-  );
+  const sources = () =>
+    page.locator('.info-text img').evaluateAll((images) => images.map((i) => (i as HTMLImageElement).src));
+  await expect
+    .poll(sources)
+    .toEqual(
+      ['3.png', 'man1.jpg', 'man2.jpg', 'man3.jpg'].map((f) => `${app().url}/ruzovuze/info/manqv/${f}`),
+    );
 });

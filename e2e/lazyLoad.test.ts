@@ -21,7 +21,7 @@ it('keeps the address on the shown screen when a screen cannot load, and loads i
   await expect.poll(() => page.url()).toMatch(/#\/main$/);
   await page.waitForTimeout(300);
   expect(page.url()).toMatch(/#\/main$/);
-  expect(await page.locator('.app-view > .view-frame').getAttribute('data-state')).toBe('main');
+  await expect.poll(() => page.locator('.app-view > .view-frame').getAttribute('data-state')).toBe('main');
 
   offline = false;
 

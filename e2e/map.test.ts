@@ -37,32 +37,27 @@ async function choose(page: Page, row: number | 'all') {
 
 it('draws every building in its colour and marks the position with the plain pin', async () => {
   const page = await openMain();
-  expect(await page.locator('.bar .title').textContent()).toBe('QV Maps');
+  await expect.poll(() => page.locator('.bar .title').textContent()).toBe('QV Maps');
   await expect.poll(() => positionPins(page).count()).toBe(1);
   const first = outlines(page).first();
-  expect(await first.getAttribute('stroke')).toBe('gray');
-  expect(await first.getAttribute('fill-opacity')).toBe('0.5');
-  expect(await page.locator('.dialog').count()).toBe(0);
+  await expect.poll(() => first.getAttribute('stroke')).toBe('gray');
+  await expect.poll(() => first.getAttribute('fill-opacity')).toBe('0.5');
+  await expect.poll(() => page.locator('.dialog').count()).toBe(0);
 });
 
 it('a tapped building shows its facts and a photo link that leaves the app', async () => {
   const page = await openMain({ geolocation: here, init: recordPage });
   await tapInside(page, outlines(page).first());
-  const lines = (await popup(page).innerText()).split('\n');
-  expect(lines.map((line) => line.replace(/: .*$/, ': '))).toEqual([
-    'อาคาร: ',
-    'สังกัด: ',
-    'สร้างปีพ.ศ.: ',
-    'จำนวนชั้น: ',
-    'พื้นที่ใช้สอย: ',
-    'คลิ๊กดูภาพถ่ายอาคาร',
-  ]);
-  expect(lines[3]).toMatch(/ ชั้น$/);
-  expect(lines[4]).toMatch(/ ตร\.ม\.$/);
+  const lines = async () => (await popup(page).innerText()).split('\n');
+  await expect
+    .poll(async () => (await lines()).map((line) => line.replace(/: .*$/, ': ')))
+    .toEqual(['อาคาร: ', 'สังกัด: ', 'สร้างปีพ.ศ.: ', 'จำนวนชั้น: ', 'พื้นที่ใช้สอย: ', 'คลิ๊กดูภาพถ่ายอาคาร']);
+  await expect.poll(async () => (await lines())[3]).toMatch(/ ชั้น$/);
+  await expect.poll(async () => (await lines())[4]).toMatch(/ ตร\.ม\.$/);
   await popup(page).locator('a').click();
-  const { opened } = await recorded(page);
-  expect(opened).toHaveLength(1);
-  expect(opened[0][0]).toBe(`${app().url}/photos/building/${photos[0]}`);
+  await expect
+    .poll(async () => (await recorded(page)).opened.map(([address]) => address))
+    .toEqual([`${app().url}/photos/building/${photos[0]}`]);
 });
 
 it('a building without a photo shows no photo link', async () => {
@@ -70,10 +65,10 @@ it('a building without a photo shows no photo link', async () => {
   const withoutPhoto = photos.indexOf('');
   expect(photos).toHaveLength(buildingCount);
   await tapInside(page, outlines(page).nth(withoutPhoto));
-  expect((await popup(page).innerText()).trimEnd()).toMatch(
-    /^อาคาร: .*\nสังกัด: .*\nสร้างปีพ\.ศ\.: .*\nจำนวนชั้น: .* ชั้น\nพื้นที่ใช้สอย: .* ตร\.ม\.$/,
-  );
-  expect(await popup(page).locator('a').count()).toBe(0);
+  await expect
+    .poll(async () => (await popup(page).innerText()).trimEnd())
+    .toMatch(/^อาคาร: .*\nสังกัด: .*\nสร้างปีพ\.ศ\.: .*\nจำนวนชั้น: .* ชั้น\nพื้นที่ใช้สอย: .* ตร\.ม\.$/);
+  await expect.poll(() => popup(page).locator('a').count()).toBe(0);
 });
 
 it('choosing A then B leaves only B and its marker; the pin, the open window and the view stay', async () => {
@@ -88,22 +83,24 @@ it('choosing A then B leaves only B and its marker; the pin, the open window and
   await page.locator('.filter-button').click();
   const chosenTitle = await page.locator('.filter-row').nth(7).textContent();
   await page.locator('.popover-backdrop').click();
-  expect(await outlines(page).count()).toBe(1);
-  expect(await chosenMarkers(page).count()).toBe(1);
-  expect(await chosenMarkers(page).getAttribute('title')).toBe(chosenTitle);
-  expect(await chosenMarkers(page).locator('img').getAttribute('src')).toMatch(/img\/icon_mylocation\.png$/);
-  expect(await positionPins(page).count()).toBe(1);
-  expect(await page.locator('.leaflet-popup').count()).toBe(1);
-  expect(await page.locator('.leaflet-popup').getAttribute('style')).toBe(windowAt);
-  expect(await mapPane(page, '#mapAll')).toBe(view);
+  await expect.poll(() => outlines(page).count()).toBe(1);
+  await expect.poll(() => chosenMarkers(page).count()).toBe(1);
+  await expect.poll(() => chosenMarkers(page).getAttribute('title')).toBe(chosenTitle);
+  await expect
+    .poll(() => chosenMarkers(page).locator('img').getAttribute('src'))
+    .toMatch(/img\/icon_mylocation\.png$/);
+  await expect.poll(() => positionPins(page).count()).toBe(1);
+  await expect.poll(() => page.locator('.leaflet-popup').count()).toBe(1);
+  await expect.poll(() => page.locator('.leaflet-popup').getAttribute('style')).toBe(windowAt);
+  await expect.poll(() => mapPane(page, '#mapAll')).toBe(view);
 
   // The next tap moves the one window.
   await tapInside(page, outlines(page).first());
-  expect(await page.locator('.leaflet-popup').count()).toBe(1);
+  await expect.poll(() => page.locator('.leaflet-popup').count()).toBe(1);
   await choose(page, 'all');
-  expect(await outlines(page).count()).toBe(buildingCount);
-  expect(await chosenMarkers(page).count()).toBe(0);
-  expect(await positionPins(page).count()).toBe(1);
+  await expect.poll(() => outlines(page).count()).toBe(buildingCount);
+  await expect.poll(() => chosenMarkers(page).count()).toBe(0);
+  await expect.poll(() => positionPins(page).count()).toBe(1);
 });
 
 it('searches titles; a text no title holds leaves the bar, whose refresh shows every building', async () => {
@@ -111,16 +108,16 @@ it('searches titles; a text no title holds leaves the bar, whose refresh shows e
   await page.locator('.filter-button').click();
   const search = page.locator('.filter-search input');
   await search.fill('คณะวิทยาศาสตร์');
-  const rows = await page.locator('.filter-row').allTextContents();
-  expect(rows.length).toBeGreaterThan(0);
-  expect(rows.every((row) => row.includes('คณะวิทยาศาสตร์'))).toBe(true);
+  const rows = () => page.locator('.filter-row').allTextContents();
+  await expect.poll(async () => (await rows()).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await rows()).every((row) => row.includes('คณะวิทยาศาสตร์'))).toBe(true);
   await search.fill('ไม่มีอาคารนี้');
-  expect(await page.locator('.filter-row').count()).toBe(0);
+  await expect.poll(() => page.locator('.filter-row').count()).toBe(0);
   await page.locator('.filter-refresh').click();
-  expect(await outlines(page).count()).toBe(buildingCount);
+  await expect.poll(() => outlines(page).count()).toBe(buildingCount);
   // The text stays as typed for the rest of the visit.
   await page.locator('.filter-button').click();
-  expect(await search.inputValue()).toBe('ไม่มีอาคารนี้');
+  await expect.poll(() => search.inputValue()).toBe('ไม่มีอาคารนี้');
 });
 
 it.each([
@@ -133,9 +130,9 @@ it.each([
     const page = await openMain({ geolocation: { failure } });
     await expect.poll(() => page.locator('.dialog p').allTextContents()).toEqual([text]);
     await page.waitForTimeout(300);
-    expect(await page.locator('.dialog').count()).toBe(1);
-    expect(await positionPins(page).count()).toBe(0);
-    expect(await outlines(page).count()).toBe(buildingCount);
+    await expect.poll(() => page.locator('.dialog').count()).toBe(1);
+    await expect.poll(() => positionPins(page).count()).toBe(0);
+    await expect.poll(() => outlines(page).count()).toBe(buildingCount);
   },
 );
 
@@ -153,14 +150,14 @@ it('a late answer of a left visit shows nothing, and visits never stack alerts',
   const page = await app().open('#/map/main', { init: lateRefusal });
   await page.locator('.tab-item', { hasText: 'คณะ' }).click();
   await page.waitForTimeout(2000);
-  expect(await page.locator('.dialog').count()).toBe(0);
+  await expect.poll(() => page.locator('.dialog').count()).toBe(0);
 
   await page.locator('.tab-item', { hasText: 'QV' }).click();
   await page.locator('.tab-item', { hasText: 'ถนน' }).click();
   await page.locator('.tab-item', { hasText: 'QV' }).click();
   await expect.poll(() => page.locator('.dialog').count(), { timeout: 4000 }).toBe(1);
   await page.waitForTimeout(1800);
-  expect(await page.locator('.dialog').count()).toBe(1);
+  await expect.poll(() => page.locator('.dialog').count()).toBe(1);
 });
 
 it('the tab buttons lead to each tab, the lists open their details, and back returns to the list', async () => {
@@ -184,16 +181,18 @@ it('the tab buttons lead to each tab, the lists open their details, and back ret
   await expect.poll(() => page.locator('#map .leaflet-marker-icon').count()).toBe(1);
   await page.locator('.back-button').click();
   await page.waitForURL(/#\/map\/org$/);
-  expect(await page.locator('.search-box input').inputValue()).toBe('');
-  expect(await page.locator('.place-row').count()).toBe(18);
+  await expect.poll(() => page.locator('.search-box input').inputValue()).toBe('');
+  await expect.poll(() => page.locator('.place-row').count()).toBe(18);
 });
 
 it('a detail address with an unknown id shows its labels empty, with no map and no marker', async () => {
   const page = await app().open('#/map/fac/99');
   await expect.poll(() => page.locator('.place-fact').first().textContent()).toBe('ที่ตั้ง ');
   await page.waitForTimeout(300);
-  expect(await page.locator('#mapFaculty .leaflet-container, #mapFaculty.leaflet-container').count()).toBe(0);
-  expect(await page.locator('.leaflet-marker-icon').count()).toBe(0);
+  await expect
+    .poll(() => page.locator('#mapFaculty .leaflet-container, #mapFaculty.leaflet-container').count())
+    .toBe(0);
+  await expect.poll(() => page.locator('.leaflet-marker-icon').count()).toBe(0);
 });
 
 it('the roads tab draws 13 lines without asking for the position; a road alone, or none for "!"', async () => {
@@ -201,23 +200,23 @@ it('the roads tab draws 13 lines without asking for the position; a road alone, 
   const lines = page.locator('#mapRoad .leaflet-overlay-pane path.leaflet-interactive');
   await expect.poll(() => lines.count()).toBe(13);
   await tapAlong(page, lines.last());
-  expect(await popup(page).innerText()).toMatch(/^ถนน\S+\n[\s\S]*วันที่เปิด : [\s\S]*ข้อมูลเพิ่มเติม :\n/);
+  await expect.poll(() => popup(page).innerText()).toMatch(/^ถนน\S+\n[\s\S]*วันที่เปิด : [\s\S]*ข้อมูลเพิ่มเติม :\n/);
   await page.locator('.filter-button').click();
   await page.locator('.filter-search input').fill('!');
-  expect(await page.locator('.filter-row').count()).toBe(0);
+  await expect.poll(() => page.locator('.filter-row').count()).toBe(0);
   await page.locator('.filter-search input').fill('');
   await page.locator('.filter-row').last().click();
-  expect(await lines.count()).toBe(3);
-  expect(await page.locator('.leaflet-popup').count()).toBe(1);
-  expect(await page.locator('.dialog').count()).toBe(0);
+  await expect.poll(() => lines.count()).toBe(3);
+  await expect.poll(() => page.locator('.leaflet-popup').count()).toBe(1);
+  await expect.poll(() => page.locator('.dialog').count()).toBe(0);
 });
 
 it('the other-places tab has no button, but its address shows its places', async () => {
   const page = await app().open('#/map/etc', { geolocation: here });
   await expect.poll(() => page.locator('#mapETC .qv-marker-image').count()).toBe(55);
-  expect(await page.locator('.bar .title').textContent()).toBe('สถานที่อื่นๆ');
-  expect(await page.locator('.tab-item.active').count()).toBe(0);
-  expect(await positionPins(page).count()).toBe(0);
+  await expect.poll(() => page.locator('.bar .title').textContent()).toBe('สถานที่อื่นๆ');
+  await expect.poll(() => page.locator('.tab-item.active').count()).toBe(0);
+  await expect.poll(() => positionPins(page).count()).toBe(0);
 });
 
 it('with the map code unreachable every map screen still shows its bars and lists', async () => {
@@ -245,8 +244,8 @@ it('with the map code unreachable every map screen still shows its bars and list
   await page.evaluate(() => (location.hash = '#/map/main'));
   await expect.poll(() => page.locator('.filter-button').count()).toBe(1);
   await page.locator('.filter-button').click();
-  expect(await page.locator('.filter-row').count()).toBe(buildingCount);
-  expect(await page.locator('.leaflet-container').count()).toBe(0);
+  await expect.poll(() => page.locator('.filter-row').count()).toBe(buildingCount);
+  await expect.poll(() => page.locator('.leaflet-container').count()).toBe(0);
 });
 
 it('reads like a road map: street names along the streets, building names from zoom 17, taps going through them', async () => {
@@ -254,8 +253,8 @@ it('reads like a road map: street names along the streets, building names from z
   const streetNames = page.locator('#mapAll .qv-street-name');
   const buildingNames = page.locator('#mapAll .qv-building-name');
   await expect.poll(() => streetNames.count()).toBeGreaterThan(5);
-  expect(await streetNames.first().textContent()).toMatch(/^ถนน/);
-  expect(await buildingNames.count()).toBe(0);
+  await expect.poll(() => streetNames.first().textContent()).toMatch(/^ถนน/);
+  await expect.poll(() => buildingNames.count()).toBe(0);
   // Three steps in, at the campus centre: zoom 18.
   for (let step = 0; step < 3; step++) {
     await page.locator('#mapAll').dblclick();
@@ -276,5 +275,5 @@ it('reads like a road map: street names along the streets, building names from z
   });
   await page.mouse.click(x, y);
   await expect.poll(() => popup(page).count()).toBe(1);
-  expect(await popup(page).innerText()).toContain(`อาคาร: ${name}`);
+  await expect.poll(() => popup(page).innerText()).toContain(`อาคาร: ${name}`);
 });

@@ -18,18 +18,20 @@ const filterRows = (page: Page) => page.locator('.service-filter-row');
 it('the all-points map sends map_type "0", offers the filter, and a row keeps one group with the popover open', async () => {
   const page = await app().open(allPoints, { ...granted, init: recordPage });
   await expect.poll(() => points(page).count()).toBe(13);
-  expect(await sentBodies(page, 'commencement.php')).toEqual([{ action: 'location', map_type: '0' }]);
-  expect(await page.locator('.service-map-page .title').textContent()).toBe('จุดให้บริการ');
+  await expect
+    .poll(() => sentBodies(page, 'commencement.php'))
+    .toEqual([{ action: 'location', map_type: '0' }]);
+  await expect.poll(() => page.locator('.service-map-page .title').textContent()).toBe('จุดให้บริการ');
   await page.locator('.filter-button').click();
   await expect.poll(() => filterRows(page).count()).toBe(7);
   await filterRows(page).filter({ hasText: 'จุดถ่ายภาพ' }).click();
   await expect.poll(() => points(page).count()).toBe(3);
-  expect(await page.locator('.service-filter').isVisible()).toBe(true);
+  await expect.poll(() => page.locator('.service-filter').isVisible()).toBe(true);
   await filterRows(page).filter({ hasText: 'ห้องน้ำ' }).click();
   await expect.poll(() => points(page).count()).toBe(2);
   await filterRows(page).filter({ hasText: 'ทั้งหมด' }).click();
   await expect.poll(() => points(page).count()).toBe(13);
-  expect(await page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
+  await expect.poll(() => page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
 });
 
 it('a service strip row opens the map of its one service in the home tab, without the filter button', async () => {
@@ -37,8 +39,8 @@ it('a service strip row opens the map of its one service in the home tab, withou
   await page.locator('.service-point').first().click();
   await page.waitForURL(/commencement_map_service\/1\//);
   await expect.poll(() => points(page).count()).toBe(2);
-  expect(await page.locator('.filter-button').count()).toBe(0);
-  expect(await page.locator('.tab-item.active').textContent()).toContain('หน้าแรก');
+  await expect.poll(() => page.locator('.filter-button').count()).toBe(0);
+  await expect.poll(() => page.locator('.tab-item.active').textContent()).toContain('หน้าแรก');
   const bodies = await sentBodies<{ action: string; map_type?: unknown }>(page, 'commencement.php');
   expect(bodies.find((b) => b.action === 'location')).toEqual({ action: 'location', map_type: '1' });
 });
@@ -64,7 +66,7 @@ it('"เพิ่มเติม" opens the sheet over the screen with the addre
       'ปิด',
     ]);
   expect(page.url()).toBe(address);
-  expect(await page.locator('.tab-item.active').textContent()).toContain('จุดให้บริการ');
+  await expect.poll(() => page.locator('.tab-item.active').textContent()).toContain('จุดให้บริการ');
   await page.locator('.more-entry', { hasText: 'ปิด' }).click();
   await expect.poll(() => page.locator('.more-sheet').count()).toBe(0);
   expect(page.url()).toBe(address);
@@ -83,7 +85,7 @@ it('the graduate search finds a seeded graduate by number and says "ไม่พ
   await box.fill('ไม่มีบัณฑิตชื่อนี้');
   await page.locator('.graduate-search-button').click();
   await expect.poll(() => page.locator('.graduate-search .message').textContent()).toBe('ไม่พบข้อมูล');
-  expect(await page.locator('.graduate-name').count()).toBe(0);
+  await expect.poll(() => page.locator('.graduate-name').count()).toBe(0);
 });
 
 type NewsBody = { action: string; page: number; keyword?: string };
@@ -158,7 +160,7 @@ it('a page-2 reply that arrives after a new search is not appended', async () =>
       [2, 'ขยะ'],
     ]);
   await page.waitForTimeout(300);
-  expect(await cardTitles(page)).toEqual(['ค้นหา 1']);
+  await expect.poll(() => cardTitles(page)).toEqual(['ค้นหา 1']);
 });
 
 // Every element of every hostile popup is tapped, one popup after another: slow on a busy machine.
@@ -223,13 +225,13 @@ it('hostile popups served as service points run nothing and call nothing forbidd
   });
   expect(tapped).toBeGreaterThan(0);
   await page.waitForTimeout(300);
-  expect(
-    await page.evaluate(() => (window as unknown as { __trapped?: unknown[] }).__trapped),
-  ).toBeUndefined();
-  expect(await page.locator('.inapp-window').count()).toBe(0);
-  expect(await page.locator('.leaflet-container').count()).toBe(1);
+  await expect
+    .poll(async () => await page.evaluate(() => (window as unknown as { __trapped?: unknown[] }).__trapped))
+    .toBeUndefined();
+  await expect.poll(() => page.locator('.inapp-window').count()).toBe(0);
+  await expect.poll(() => page.locator('.leaflet-container').count()).toBe(1);
   expect(decodeURIComponent(page.url())).toMatch(/commencement_map\/0\/จุดให้บริการ$/);
-  expect(await points(page).count()).toBe(hostile.length + 1);
+  await expect.poll(() => points(page).count()).toBe(hostile.length + 1);
 
   await points(page).last().click();
   await expect.poll(() => popup(page).locator('h4').textContent()).toBe('จุดปกติ');

@@ -28,39 +28,45 @@ async function openNews(hash: string): Promise<Page> {
 
 it('#/news/livenews sends category "6" alone and lists its news', async () => {
   const page = await openNews('#/news/livenews');
-  const { sent } = await recorded(page);
-  const news = sent.filter((s) => s.url.includes('news/Controller.php'));
-  expect(news.map((s) => JSON.parse(s.body!))).toEqual([{ action: 'list', category: '6', lang: 'th' }]);
-  expect(await page.locator('.news-frame .title').textContent()).toBe('ข่าวถ่ายทอดสด');
-  expect(await page.locator('.loading-overlay').count()).toBe(0);
+  await expect
+    .poll(async () =>
+      (await recorded(page)).sent
+        .filter((s) => s.url.includes('news/Controller.php'))
+        .map((s) => JSON.parse(s.body!)),
+    )
+    .toEqual([{ action: 'list', category: '6', lang: 'th' }]);
+  await expect.poll(() => page.locator('.news-frame .title').textContent()).toBe('ข่าวถ่ายทอดสด');
+  await expect.poll(() => page.locator('.loading-overlay').count()).toBe(0);
   const thumbs = page.locator('.news-thumb');
   await expect
     .poll(() => thumbs.first().evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
-  expect(await page.locator('.news-date').first().textContent()).toMatch(/ \d{4}$/);
+  await expect.poll(() => page.locator('.news-date').first().textContent()).toMatch(/ \d{4}$/);
   await shoot(page, 'livenews');
 });
 
 it('opens hot news at #/news/home and moves between categories through the side menu', async () => {
   const page = await openNews('#/news/home');
-  expect(await page.locator('.news-frame .title').textContent()).toBe('QV News');
+  await expect.poll(() => page.locator('.news-frame .title').textContent()).toBe('QV News');
   await page.locator('.menu-button').click();
   await page.locator('.side-menu').waitFor();
-  expect(await page.locator('.side-menu-row').allTextContents()).toEqual([
-    'ข่าวเด่น',
-    'ข่าวมหาวิทยาลัย',
-    'ข่าวนิสิต',
-    'ข่าวประชุม/สัมมนา/อบรม',
-    'ข่าวการศึกษา',
-    'ข่าวการรับรางวัล',
-    'ข่าวถ่ายทอดสด',
-  ]);
+  await expect
+    .poll(() => page.locator('.side-menu-row').allTextContents())
+    .toEqual([
+      'ข่าวเด่น',
+      'ข่าวมหาวิทยาลัย',
+      'ข่าวนิสิต',
+      'ข่าวประชุม/สัมมนา/อบรม',
+      'ข่าวการศึกษา',
+      'ข่าวการรับรางวัล',
+      'ข่าวถ่ายทอดสด',
+    ]);
   await shoot(page, 'menu');
   await page.locator('.side-menu-row', { hasText: 'ข่าวการรับรางวัล' }).click();
   await page.waitForURL(/#\/news\/awardnews$/);
   await expect.poll(() => page.locator('.side-menu').count()).toBe(0);
   await expect.poll(() => newsCategories(page)).toEqual(['0', '5']);
-  expect(await page.locator('.news-frame .title').textContent()).toBe('ข่าวการรับรางวัล');
+  await expect.poll(() => page.locator('.news-frame .title').textContent()).toBe('ข่าวการรับรางวัล');
   await page.locator('.news-frame .back-button').click();
   await page.waitForURL(/#\/news\/home$/);
   await expect.poll(() => newsCategories(page)).toEqual(['0', '5', '0']);
@@ -72,21 +78,21 @@ it('filters the rows on the phone, also by a field it does not show', async () =
   const first = await page.locator('.news-row h2').first().textContent();
   await page.locator('.news-page input[type="search"]').fill(first!.slice(0, 12));
   await expect.poll(() => page.locator('.news-row').count()).toBeLessThan(all);
-  expect(await page.locator('.news-row h2').first().textContent()).toBe(first);
+  await expect.poll(() => page.locator('.news-row h2').first().textContent()).toBe(first);
   // The seed's first hot news names its 24-hour reading room only in its detail.
   await page.locator('.news-page input[type="search"]').fill('ห้องอ่านหนังสือ 24 ชั่วโมง');
   await expect.poll(() => page.locator('.news-row').count()).toBe(1);
   await page.locator('.news-page input[type="search"]').fill('');
   await expect.poll(() => page.locator('.news-row').count()).toBe(all);
-  expect(await newsCategories(page)).toEqual(['0']);
+  await expect.poll(() => newsCategories(page)).toEqual(['0']);
 });
 
 it('opens a tapped news item in the system browser', async () => {
   const page = await openNews('#/news/universitynews');
   await page.locator('.news-row').first().click();
-  const { opened } = await recorded(page);
-  expect(opened).toHaveLength(1);
-  expect(opened[0][0]).toMatch(new RegExp(`^${app().url}/site/pages/news-\\d+\\.html$`));
+  await expect
+    .poll(async () => (await recorded(page)).opened.map(([address]) => address))
+    .toEqual([expect.stringMatching(new RegExp(`^${app().url}/site/pages/news-\\d+\\.html$`))]);
 });
 
 it('covers the whole screen, header and menu button included, while the request is out', async () => {
@@ -102,8 +108,8 @@ it('covers the whole screen, header and menu button included, while the request 
       const box = target.getBoundingClientRect();
       return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.className;
     });
-  expect(await reached('.logo-button')).toBe('loading-overlay');
-  expect(await reached('.menu-button')).toBe('loading-overlay');
+  await expect.poll(() => reached('.logo-button')).toBe('loading-overlay');
+  await expect.poll(() => reached('.menu-button')).toBe('loading-overlay');
 });
 
 it('hides the overlay and leaves an empty page when the request fails or never completes', async () => {
@@ -112,7 +118,7 @@ it('hides the overlay and leaves an empty page when the request fails or never c
   await page.evaluate(() => (location.hash = '#/news/nisitnews'));
   await page.locator('.news-page').waitFor();
   await expect.poll(() => page.locator('.loading-overlay').count()).toBe(0);
-  expect(await page.locator('.news-row').count()).toBe(0);
+  await expect.poll(() => page.locator('.news-row').count()).toBe(0);
 
   await page.clock.install();
   await page.unroute('**/QVLife/news/Controller.php');
@@ -123,5 +129,5 @@ it('hides the overlay and leaves an empty page when the request fails or never c
   await page.locator('.news-page .loading-overlay').waitFor();
   await page.clock.runFor(20_000);
   await expect.poll(() => page.locator('.loading-overlay').count()).toBe(0);
-  expect(await page.locator('.news-row').count()).toBe(0);
+  await expect.poll(() => page.locator('.news-row').count()).toBe(0);
 });

@@ -16,12 +16,16 @@ async function openLinks(): Promise<Page> {
 
 it('lists every link with its address under its title, with no back button of its own', async () => {
   const page = await openLinks();
-  expect(await sentBodies(page, '/nisitqv/link/Controller.php')).toEqual([{ action: 'list', lang: 'th' }]);
-  expect(await page.locator('.bar .title').textContent()).toBe('QuickLink');
-  expect(await page.locator('.quicklink-page .back-button').count()).toBe(0);
-  const urls = await page.locator('.link-url').allTextContents();
-  expect(urls.length).toBe(await page.locator('.link-row h2').count());
-  expect(urls.every((u) => u.startsWith(`${app().url}/site/pages/`))).toBe(true);
+  await expect
+    .poll(() => sentBodies(page, '/nisitqv/link/Controller.php'))
+    .toEqual([{ action: 'list', lang: 'th' }]);
+  await expect.poll(() => page.locator('.bar .title').textContent()).toBe('QuickLink');
+  await expect.poll(() => page.locator('.quicklink-page .back-button').count()).toBe(0);
+  const urls = () => page.locator('.link-url').allTextContents();
+  await expect.poll(async () => (await urls()).length - (await page.locator('.link-row h2').count())).toBe(0);
+  await expect
+    .poll(async () => (await urls()).every((u) => u.startsWith(`${app().url}/site/pages/`)))
+    .toBe(true);
   await shoot(page, 'quicklink');
 });
 
@@ -30,9 +34,9 @@ it('keeps, as the user types, the links whose address holds the text', async () 
   const all = await page.locator('.link-row').count();
   await page.locator('input[type="search"]').fill('LINK-5.');
   await expect.poll(() => page.locator('.link-row').count()).toBeLessThan(all);
-  const kept = await page.locator('.link-url').allTextContents();
-  expect(kept.length).toBeGreaterThan(0);
-  expect(kept.every((u) => u.includes('link-5.'))).toBe(true);
+  const kept = () => page.locator('.link-url').allTextContents();
+  await expect.poll(async () => (await kept()).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await kept()).every((u) => u.includes('link-5.'))).toBe(true);
   await page.locator('input[type="search"]').fill('');
   await expect.poll(() => page.locator('.link-row').count()).toBe(all);
 });
@@ -41,6 +45,5 @@ it('opens a tapped link in the system browser', async () => {
   const page = await openLinks();
   const address = await page.locator('.link-url').nth(1).textContent();
   await page.locator('.link-row').nth(1).click();
-  const { opened } = await recorded(page);
-  expect(opened.map((o) => o[0])).toEqual([address]);
+  await expect.poll(async () => (await recorded(page)).opened.map((o) => o[0])).toEqual([address]);
 });

@@ -36,24 +36,22 @@ async function choose(page: Page, label: string) {
 
 it('#/route draws 12 lines at zoom 15, arrows along the shuttle lines and bicycles along the lanes', async () => {
   const page = await open('#/route');
-  expect(await page.locator('.bar .title').textContent()).toBe('เส้นทาง');
-  expect(await zoomOf(drawnLines(page).first(), firstLaneSpan)).toBeCloseTo(15, 1);
-  expect(await drawnColours(page)).toEqual([
-    '#cc0000',
-    '#0066cc',
-    '#009900',
-    '#cccc00',
-    '#373737',
-    ...Array(7).fill('#006600'),
-  ]);
-  const shapes = await symbols(page).evaluateAll((paths) =>
-    paths.map((p) => [p.getAttribute('d'), p.getAttribute('fill')]),
-  );
-  const arrows = shapes.filter(([d]) => d!.length < 40);
-  const bicycles = shapes.filter(([d]) => d!.length >= 40);
-  expect(arrows.length).toBeGreaterThanOrEqual(5);
-  expect(bicycles.length).toBeGreaterThanOrEqual(7);
-  expect(new Set(bicycles.map(([, fill]) => fill))).toEqual(new Set(['#006600']));
+  await expect.poll(() => page.locator('.bar .title').textContent()).toBe('เส้นทาง');
+  await expect.poll(() => zoomOf(drawnLines(page).first(), firstLaneSpan)).toBeCloseTo(15, 1);
+  await expect
+    .poll(() => drawnColours(page))
+    .toEqual(['#cc0000', '#0066cc', '#009900', '#cccc00', '#373737', ...Array(7).fill('#006600')]);
+  const shapes = () =>
+    symbols(page).evaluateAll((paths) =>
+      paths.map((p) => [p.getAttribute('d') ?? '', p.getAttribute('fill')]),
+    );
+  const arrows = async () => (await shapes()).filter(([d]) => d!.length < 40);
+  const bicycles = async () => (await shapes()).filter(([d]) => d!.length >= 40);
+  await expect.poll(async () => (await arrows()).length).toBeGreaterThanOrEqual(5);
+  await expect.poll(async () => (await bicycles()).length).toBeGreaterThanOrEqual(7);
+  await expect
+    .poll(async () => new Set((await bicycles()).map(([, fill]) => fill)))
+    .toEqual(new Set(['#006600']));
   await expect.poll(() => positionPins(page).count()).toBe(1);
 });
 
@@ -67,12 +65,12 @@ it('row "รถMurel สาย 4" leaves only lane 4; "ทั้งหมด" sh
     .poll(() => page.locator('.leaflet-popup-content span').evaluate((name) => name.getClientRects().length))
     .toBe(1);
   await choose(page, 'รถMurel สาย 4');
-  expect(await drawnColours(page)).toEqual(['#cccc00']);
-  expect(await tapLines(page).count()).toBe(1);
-  expect(await page.locator('.leaflet-popup').count()).toBe(1);
-  expect(await positionPins(page).count()).toBe(1);
+  await expect.poll(() => drawnColours(page)).toEqual(['#cccc00']);
+  await expect.poll(() => tapLines(page).count()).toBe(1);
+  await expect.poll(() => page.locator('.leaflet-popup').count()).toBe(1);
+  await expect.poll(() => positionPins(page).count()).toBe(1);
   await choose(page, 'ทั้งหมด');
-  expect(await tapLines(page).count()).toBe(12);
+  await expect.poll(() => tapLines(page).count()).toBe(12);
 });
 
 it('the popover lists the six lanes with their icons and colours, and the All row last', async () => {
@@ -94,13 +92,11 @@ it('the popover lists the six lanes with their icons and colours, and the All ro
     rows
       .locator('img')
       .evaluateAll((images: HTMLImageElement[]) =>
-        images.map((image) => [image.getAttribute('src'), image.complete && image.naturalWidth > 0] as const),
+        images.map((image) => [image.getAttribute('src'), image.complete && image.naturalWidth > 0]),
       );
-  expect((await icons()).map(([src]) => src)).toEqual(
-    [1, 2, 3, 4, 5, 6, 'all'].map((n) => `./img/icon_route_${n}.png`),
-  );
-  await expect.poll(async () => (await icons()).every(([, loaded]) => loaded)).toBe(true);
-  expect(await page.locator('.filter-search').count()).toBe(0);
+  // Each icon is waited for until it has loaded: whether it has, read once, depends on the machine.
+  await expect.poll(icons).toEqual([1, 2, 3, 4, 5, 6, 'all'].map((n) => [`./img/icon_route_${n}.png`, true]));
+  await expect.poll(() => page.locator('.filter-search').count()).toBe(0);
 });
 
 it.each([
@@ -109,13 +105,13 @@ it.each([
 ] as const)('position failure %i on #/route is told once; the lanes stay', async (failure, text) => {
   const page = await open('#/route', { failure });
   await expect.poll(() => page.locator('.dialog p').allTextContents()).toEqual([text]);
-  expect(await tapLines(page).count()).toBe(12);
+  await expect.poll(() => tapLines(page).count()).toBe(12);
 });
 
 it('the routes tab asks for no position and opens at zoom 15', async () => {
   const page = await open('#/map/bike', { failure: 1 });
-  expect(await zoomOf(drawnLines(page).first(), firstLaneSpan)).toBeCloseTo(15, 1);
+  await expect.poll(() => zoomOf(drawnLines(page).first(), firstLaneSpan)).toBeCloseTo(15, 1);
   await page.waitForTimeout(300);
-  expect(await page.locator('.dialog').count()).toBe(0);
-  expect(await page.locator('.tab-item.active').textContent()).toBe('เส้นทาง');
+  await expect.poll(() => page.locator('.dialog').count()).toBe(0);
+  await expect.poll(() => page.locator('.tab-item.active').textContent()).toBe('เส้นทาง');
 });

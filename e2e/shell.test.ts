@@ -9,8 +9,9 @@ it('opens on the home menu with the banner slides from the server and every butt
   const page = await app().open('');
   await page.waitForURL(/#\/main$/);
   await expect.poll(() => page.locator('.hilight-slide img').count()).toBeGreaterThan(0);
-  const labels = await page.locator('.home-label').allTextContents();
-  expect(labels).toEqual([...firstSlide, ...secondSlide].map((b) => b.label));
+  await expect
+    .poll(() => page.locator('.home-label').allTextContents())
+    .toEqual([...firstSlide, ...secondSlide].map((b) => b.label));
 });
 
 /** Opens the app at `hash` and keeps the state of every screen that slides in, in order. */
@@ -35,10 +36,10 @@ async function openWatchingSlides(hash: string): Promise<{ page: Page; slidIn():
 it('shows the first screen in place at start, and slides in the next one', async () => {
   const { page, slidIn } = await openWatchingSlides('#/main');
   await settledOn(page, 'main');
-  expect(await slidIn()).toEqual([]);
+  await expect.poll(() => slidIn()).toEqual([]);
   await page.locator('.home-button', { hasText: 'ปฏิทินการศึกษา' }).click();
   await settledOn(page, 'event');
-  expect(await slidIn()).toEqual(['event']);
+  await expect.poll(() => slidIn()).toEqual(['event']);
 });
 
 it('changes tabs at once, as a tab bar does, while a detail within a tab slides in', async () => {
@@ -49,7 +50,7 @@ it('changes tabs at once, as a tab bar does, while a detail within a tab slides 
   await expect
     .poll(async () => (await tabScreen.count()) === 1 && tabScreen.getAttribute('data-state'))
     .toBe('club.art');
-  expect(await slidIn()).toEqual([]);
+  await expect.poll(() => slidIn()).toEqual([]);
   await page.locator('.tab-views .item').first().click();
   await expect.poll(slidIn).toEqual(['club.art-detail']);
 });
@@ -133,17 +134,23 @@ it('opens the news in an in-app window over the home menu, with the server addre
   await page.locator('.home-button', { hasText: 'ข่าวสาร' }).click();
   const window = page.locator('.inapp-window');
   await window.waitFor();
-  expect(await window.getAttribute('data-address')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/site\/news/);
-  expect(await page.locator('.inapp-close').getAttribute('data-caption')).toBe(' ย้อนกลับหน้าหลัก');
+  await expect
+    .poll(() => window.getAttribute('data-address'))
+    .toMatch(/^http:\/\/127\.0\.0\.1:\d+\/site\/news/);
+  // Our own page in the frame runs its scripts in an origin of its own, never in ours.
+  await expect
+    .poll(() => window.locator('iframe').getAttribute('sandbox'))
+    .toBe('allow-scripts allow-popups allow-forms');
+  await expect.poll(() => page.locator('.inapp-close').getAttribute('data-caption')).toBe(' ย้อนกลับหน้าหลัก');
   await page.locator('.inapp-close').click();
   await expect.poll(() => window.count()).toBe(0);
-  expect(page.url()).toMatch(/#\/main$/);
+  await expect.poll(() => page.url()).toMatch(/#\/main$/);
 
   await page.route('**/QVNews.php', (route) => route.fulfill({ status: 503, body: 'down' }));
   await page.locator('.home-button', { hasText: 'ข่าวสาร' }).click();
   await window.waitFor();
-  expect(await window.getAttribute('data-address')).toMatch(/\/site\/news\.html$/);
-  expect(await page.locator('.inapp-close').getAttribute('data-caption')).toBe('ย้อนกลับหน้าหลัก');
+  await expect.poll(() => window.getAttribute('data-address')).toMatch(/\/site\/news\.html$/);
+  await expect.poll(() => page.locator('.inapp-close').getAttribute('data-caption')).toBe('ย้อนกลับหน้าหลัก');
 });
 
 it('shows a placeholder for a screen that is not built yet, and the home menu for an abstract shell', async () => {
@@ -164,7 +171,7 @@ it('closes the in-app window by the phone’s back and stays on the screen under
   expect(page.url()).toMatch(/#\/main$/);
   // The home screen was not rebuilt: its banner is still there, and the app was not left.
   await page.waitForTimeout(300);
-  expect(await page.locator('.hilight-slide img').count()).toBeGreaterThan(0);
+  await expect.poll(() => page.locator('.hilight-slide img').count()).toBeGreaterThan(0);
   expect(page.url()).toMatch(/#\/main$/);
 
   // After the close button, the next back is the app's own again.
@@ -185,5 +192,5 @@ it('closes the in-app window when the app goes to another address', async () => 
   await expect.poll(() => window.count()).toBe(0);
   await page.evaluate(() => history.back());
   await page.waitForURL(/#\/main$/);
-  expect(await window.count()).toBe(0);
+  await expect.poll(() => window.count()).toBe(0);
 });

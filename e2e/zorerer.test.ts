@@ -51,19 +51,23 @@ it('home shows the banner, the tiles, the service strip and the fair news, and a
   await expect.poll(() => page.locator('.fair-banner-area img').count()).toBe(1);
   await expect.poll(() => page.locator('.service-point').count()).toBeGreaterThan(0);
   await expect.poll(() => page.locator('.fair-news-card').count()).toBeGreaterThan(0);
-  expect((await fairBodies(page)).map((b) => b.action)).toEqual(['module', 'news', 'service']);
-  expect(await page.locator('.fair-tile span').allTextContents()).toEqual([
-    'วันเกษตรแห่งชาติ',
-    'Highlight',
-    'ร้านค้า',
-    'แผนผัง',
-    'อบรมวิชาชีพ',
-    'นิทรรศการ',
-    'การประกวด',
-    'การแสดงเวทีกลาง',
-    'การเดินทาง',
-    'บรรยาย/เสวนา',
-  ]);
+  await expect
+    .poll(async () => (await fairBodies(page)).map((b) => b.action))
+    .toEqual(['module', 'news', 'service']);
+  await expect
+    .poll(() => page.locator('.fair-tile span').allTextContents())
+    .toEqual([
+      'วันเกษตรแห่งชาติ',
+      'Highlight',
+      'ร้านค้า',
+      'แผนผัง',
+      'อบรมวิชาชีพ',
+      'นิทรรศการ',
+      'การประกวด',
+      'การแสดงเวทีกลาง',
+      'การเดินทาง',
+      'บรรยาย/เสวนา',
+    ]);
   await expect
     .poll(() =>
       page
@@ -105,7 +109,7 @@ it('a found shop opens its detail with telephone, directions and share; an unkno
   await row.click();
   await page.waitForURL(/#\/zorerer\/zorerer_shop\/\d+$/);
   await expect.poll(() => page.locator('.shop-head h2').textContent()).toMatch(/^B01\u00a0/);
-  expect(await page.locator('.shop-facts a[href^="tel: 000"]').count()).toBe(1);
+  await expect.poll(() => page.locator('.shop-facts a[href^="tel: 000"]').count()).toBe(1);
   await shoot(page, 'shop-detail');
   await page.locator('.shop-place button', { hasText: 'แชร์' }).click();
   await page.evaluate(() => (location.hash = '#/zorerer/zorerer_shop/99999'));
@@ -128,7 +132,7 @@ it('opening zone A then zone B while A is slow shows only the shops of B', async
   await cells.nth(0).click();
   await expect.poll(async () => (await fairBodies(page)).some((b) => b.zone === 'A')).toBe(true);
   // A's panel waits, empty, for its own reply.
-  expect(await page.locator('.zone-panel .shop-row').count()).toBe(0);
+  await expect.poll(() => page.locator('.zone-panel .shop-row').count()).toBe(0);
   await cells.nth(1).click();
   await expect.poll(() => page.locator('.zone-panel .shop-row').count()).toBeGreaterThan(0);
   releaseA();
@@ -143,7 +147,7 @@ it('opening zone A then zone B while A is slow shows only the shops of B', async
   const before = (await fairBodies(page)).length;
   await cells.nth(1).click();
   await expect.poll(() => page.locator('.zone-panel').count()).toBe(0);
-  expect((await fairBodies(page)).length).toBe(before);
+  await expect.poll(async () => (await fairBodies(page)).length).toBe(before);
 });
 
 it('an event card without url has no "ข้อมูลเพิ่มเติม" and without a position no "เส้นทาง" or "แชร์"', async () => {
@@ -165,22 +169,20 @@ it('an event card without url has no "ข้อมูลเพิ่มเติ
   // An empty banner shows the page's own picture.
   await expect.poll(() => page.locator('.fair-banner').getAttribute('src')).toBe('./img/b-contest.jpg');
   for (const i of [0, 2]) {
-    expect(await cards.nth(i).locator('.event-actions button').count()).toBe(0);
+    await expect.poll(() => cards.nth(i).locator('.event-actions button').count()).toBe(0);
     await cards.nth(i).locator('.event-head').click();
     await cards.nth(i).locator('.event-location').click();
   }
-  expect(await cards.nth(1).locator('.event-actions button').allTextContents()).toEqual([
-    'ข้อมูลเพิ่มเติม',
-    'เส้นทาง',
-    'แชร์',
-  ]);
-  expect((await recorded(page)).opened).toEqual([]);
+  await expect
+    .poll(() => cards.nth(1).locator('.event-actions button').allTextContents())
+    .toEqual(['ข้อมูลเพิ่มเติม', 'เส้นทาง', 'แชร์']);
+  await expect.poll(async () => (await recorded(page)).opened).toEqual([]);
   await cards.nth(1).locator('.event-actions button', { hasText: 'ข้อมูลเพิ่มเติม' }).click();
   await expect
     .poll(async () => (await recorded(page)).opened.map((args) => args[0]))
     .toEqual(['https://fair.example.com/a']);
   // Only a location with a position is a control.
-  expect(await cards.locator('.event-location.linked').count()).toBe(1);
+  await expect.poll(() => cards.locator('.event-location.linked').count()).toBe(1);
   await shoot(page, 'contest');
 });
 
@@ -211,7 +213,7 @@ it('stage shows marked "1" (text or number) are highlighted, the others not', as
   expect(marked[0]).toBe(marked[2]);
   expect(marked[0]).not.toBe(marked[1]);
   expect(marked[1]).toBe(marked[3]);
-  expect(await page.locator('.stage-place').count()).toBe(0);
+  await expect.poll(() => page.locator('.stage-place').count()).toBe(0);
 });
 
 it('the seeded stage, travel, tips, training, highlights and green pages show their content', async () => {
@@ -239,7 +241,7 @@ it('the seeded stage, travel, tips, training, highlights and green pages show th
   const sent = (await fairBodies(page)).length;
   await page.locator('.fair-switch button', { hasText: 'สาธิต' }).click();
   await expect.poll(() => page.locator('.event-card h3').first().textContent()).toMatch(/^สาธิต/);
-  expect((await fairBodies(page)).length).toBe(sent);
+  await expect.poll(async () => (await fairBodies(page)).length).toBe(sent);
 });
 
 it('a service strip row opens the services map of its own service; every more-sheet entry opens a page', async () => {

@@ -14,8 +14,8 @@ const bannerShown = (page: Page, screen: string) =>
 it('shows no banner on a first run, keeps the home banner once it came, and shows it on the video list', async () => {
   const page = await app().open('#/zovivev/zovivev_video', { init: recordPage });
   await page.locator('.zovivev-video-list .video-row').first().waitFor();
-  expect(await keptBanner(page)).toBeNull();
-  expect(await page.locator('.zovivev-video-list .zovivev-banner img').count()).toBe(0);
+  await expect.poll(() => keptBanner(page)).toBeNull();
+  await expect.poll(() => page.locator('.zovivev-video-list .zovivev-banner img').count()).toBe(0);
 
   await page.goto(`${app().url}/#/zovivev/zovivev_home`);
   await page.locator('.zovivev-home .zovivev-banner img').waitFor();
@@ -42,8 +42,8 @@ it('keeps the banner kept before when the home banner request fails', async () =
   });
   await page.locator('.zovivev-home .news-card').first().waitFor();
   const before = `${app().url}/media/zovivev/banner-1.png`;
-  expect(await page.locator('.zovivev-home .zovivev-banner img').count()).toBe(0);
-  expect(await keptBanner(page)).toBe(before);
+  await expect.poll(() => page.locator('.zovivev-home .zovivev-banner img').count()).toBe(0);
+  await expect.poll(() => keptBanner(page)).toBe(before);
   await page.locator('.tab-item', { hasText: 'สื่อความรู้' }).click();
   await expect.poll(() => bannerShown(page, '.zovivev-video-list')).toBe(before);
 });
@@ -55,7 +55,7 @@ it('opens a video of the home strip in the video tab, playable from our own serv
   await card.click();
   await page.locator('.zovivev-video-detail .video-row').waitFor();
   await expect.poll(() => page.locator('.tab-item.active span').textContent()).toBe('สื่อความรู้');
-  expect(await page.locator('.zovivev-video-detail .video-title').textContent()).toBe(title);
+  await expect.poll(() => page.locator('.zovivev-video-detail .video-title').textContent()).toBe(title);
   const source = await page.locator('.zovivev-video-detail video source').getAttribute('src');
   expect(source).toMatch(new RegExp(`^${app().url}/media/zovivev/video/clip-\\d\\.mp4$`));
   // Our own clip loads: its length is known once the metadata is in.
@@ -76,7 +76,7 @@ it('keeps a handed-over video and a handed-over news item apart', async () => {
   await expect.poll(() => page.locator('.news-detail-title').textContent()).toBe(newsTitle);
   await page.goto(`${app().url}/#/zovivev/zovivev_video_detail`);
   await expect.poll(() => page.locator('.zovivev-video-detail .video-title').textContent()).toBe(videoTitle);
-  expect(await page.locator('.zovivev-video-detail video').count()).toBe(1);
+  await expect.poll(() => page.locator('.zovivev-video-detail video').count()).toBe(1);
 });
 
 it('lists only videos with a file, page 2 after page 1 as the list is scrolled to its end', async () => {
@@ -130,10 +130,10 @@ it('plays no video from another origin over plain http', async () => {
     },
   });
   await expect.poll(() => page.locator('.zovivev-video-list .video-row').count()).toBe(2);
-  expect(await page.locator('.zovivev-video-list video').count()).toBe(1);
-  expect(await page.locator('.zovivev-video-list video source').getAttribute('src')).toBe(
-    `${app().url}/media/zovivev/video/clip-1.mp4`,
-  );
+  await expect.poll(() => page.locator('.zovivev-video-list video').count()).toBe(1);
+  await expect
+    .poll(() => page.locator('.zovivev-video-list video source').getAttribute('src'))
+    .toBe(`${app().url}/media/zovivev/video/clip-1.mp4`);
 });
 
 it('shows a news item with its server HTML sanitised', async () => {
@@ -159,8 +159,10 @@ it('shows a news item with its server HTML sanitised', async () => {
   await page.locator('.news-card').first().click();
   await expect.poll(() => page.locator('.news-detail-title').textContent()).toBe('ข่าวทดสอบ');
   await expect.poll(() => page.locator('.miniapp-news-detail').textContent()).toContain('ข้อความ');
-  expect(await page.locator('.miniapp-news-detail script, .miniapp-news-detail [onerror]').count()).toBe(0);
-  expect(await page.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined();
+  await expect
+    .poll(() => page.locator('.miniapp-news-detail script, .miniapp-news-detail [onerror]').count())
+    .toBe(0);
+  await expect.poll(() => page.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined();
 });
 
 it('opens the all-points map from the home menu and gives the announcement states plain pages', async () => {

@@ -7,8 +7,10 @@ import { openContentStore, type StoreOptions } from './db/database.ts';
 import { prepareStore } from './db/prepare.ts';
 import { replyWithJsonErrors, schemaErrorMessage } from './errors.ts';
 import { features } from './features.ts';
+import { refuseTwoHosts } from './http.ts';
 import { registerScript } from './script.ts';
 import { serveStartPage } from './startPage.ts';
+import { addSecurityHeaders, type Settings } from './securityHeaders.ts';
 import { serveFiles } from './static.ts';
 
 export interface AppOptions {
@@ -24,9 +26,18 @@ export interface AppOptions {
   logger?: boolean | { level: string };
   /** Take scheme and host from the X-Forwarded-* headers of a reverse proxy. */
   trustProxy?: boolean;
+  /** The settings the app was built with (`VITE_*`), whose addresses the app may reach; the environment by default. */
+  settings?: Settings;
 }
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
+
+// A client that stops sending lets its connection go: after this long without a byte, or when a
+// whole request (headers and body) has taken longer than the request time-out.
+export const IDLE_TIMEOUT_MS = 20_000;
+export const REQUEST_TIMEOUT_MS = 30_000;
+// How often the server looks for requests past their time-out.
+const TIMEOUT_CHECK_MS = 1_000;
 
 // A reply of a couple of TCP segments arrives no sooner compressed; the CPU is better spent elsewhere.
 const COMPRESS_THRESHOLD = 2048;
@@ -43,14 +54,16 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     logger: options.logger ?? false,
     trustProxy: options.trustProxy ?? false,
     bodyLimit: BODY_LIMIT,
+    connectionTimeout: IDLE_TIMEOUT_MS,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    http: { headersTimeout: IDLE_TIMEOUT_MS, connectionsCheckingInterval: TIMEOUT_CHECK_MS },
     // Keys keep the JSON type the app sent, and a key we do not know is refused, not dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     schemaErrorFormatter: schemaErrorMessage,
   });
   app.addHook('onClose', () => db.destroy());
-  app.addHook('onSend', async (_request, reply) => {
-    reply.header('x-content-type-options', 'nosniff');
-  });
+  await addSecurityHeaders(app, options.settings ?? process.env);
+  refuseTwoHosts(app);
   acceptJsonBodies(app);
   replyWithJsonErrors(app);
   await app.register(fastifyCompress, { threshold: COMPRESS_THRESHOLD });

@@ -5,13 +5,26 @@ import { httpError } from './http.ts';
 
 export const BODY_LIMIT = 64 * 1024;
 
+// JSON is UTF-8; a body that is not is refused rather than read with its bytes replaced.
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function textOf(body: string | Buffer): string | null {
+  try {
+    return typeof body === 'string' ? body : utf8.decode(body);
+  } catch {
+    return null;
+  }
+}
+
 export function acceptJsonBodies(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
   // Fastify's own parser, which also refuses `__proto__` and `constructor.prototype` keys.
   const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (typeof body === 'string' && body.trim() === '') done(null, undefined);
-    else parseJson(request, body as string, done);
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    const text = textOf(body);
+    if (text === null) done(httpError(400, 'the body is not valid UTF-8'), undefined);
+    else if (text.trim() === '') done(null, undefined);
+    else parseJson(request, text, done);
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
     if (body === '') done(null, undefined);

@@ -1,5 +1,5 @@
 // Small HTTP pieces that every script shares: client errors and the request's own origin.
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 export interface HttpError extends Error {
   statusCode: number;
@@ -29,4 +29,16 @@ export function requestOrigin(request: FastifyRequest): string {
 /** Pictures and pages of our own are stored by path; replies carry them as absolute addresses. */
 export function absoluteUrl(origin: string, address: string): string {
   return address.startsWith('/') ? origin + address : address;
+}
+
+/**
+ * A request naming two hosts is refused before anything reads either: the two would be taken one
+ * way here and another way by a proxy in front of us. (Node keeps only the first.)
+ */
+export function refuseTwoHosts(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request) => {
+    const names = request.raw.rawHeaders.filter((_value, i) => i % 2 === 0);
+    if (names.filter((name) => name.toLowerCase() === 'host').length > 1)
+      throw badRequest('more than one Host header');
+  });
 }

@@ -1,7 +1,7 @@
 // `npm test`: lint, type checks, unit/component/server tests (the server ones on SQLite and on a
 // throwaway PostgreSQL), then the chromium end-to-end tests.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureDependencies } from './deps.mjs';
@@ -38,7 +38,8 @@ step(
   'format',
   'npx prettier --check "src/**/*.{ts,vue,css}" "server/**/*.ts" "tools/**/*.{ts,mjs}" "e2e/**/*.ts" "bench/**/*.ts"',
 );
-step('type checks', 'npx vue-tsc --noEmit -p tsconfig.json');
+// The same command as `npm run typecheck`, so that the script can never name a config that is gone.
+step('type checks', 'npm run --silent typecheck');
 step(
   'units, components, server (SQLite and PostgreSQL)',
   vitest('', join(reports, 'unit.json')),
@@ -50,6 +51,9 @@ step(
   vitest('--config vitest.e2e.config.ts', join(reports, 'e2e.json')),
   join(reports, 'e2e.json'),
 );
+
+// The reports were only read for the counts above; nothing of this run stays in the temporary folder.
+rmSync(reports, { recursive: true, force: true });
 
 console.log(`\n${broken.length ? `failed steps: ${broken.join(', ')}` : 'all steps passed'}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);

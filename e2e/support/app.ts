@@ -12,6 +12,8 @@ export interface TestApp {
   outside: string[];
   /** Uncaught page errors of every page opened. */
   errors: string[];
+  /** What the security policy refused, as chromium reports it, on every page opened. */
+  refused: string[];
   open(hash?: string, options?: PageOptions): Promise<Page>;
   close(): Promise<void>;
 }
@@ -21,6 +23,8 @@ export interface PageOptions {
   geolocation?: { latitude: number; longitude: number } | { failure: 1 | 2 | 3 };
   /** Runs before any script of the page. */
   init?: () => void;
+  /** Runs on the new page before it loads the app: routes the test's own replies in. */
+  prepare?: (page: Page) => Promise<unknown>;
 }
 
 function geolocationStub(code: number): void {
@@ -52,6 +56,7 @@ export async function startApp(): Promise<TestApp> {
   const browser = await launchChromium();
   const outside: string[] = [];
   const errors: string[] = [];
+  const refused: string[] = [];
   const contexts: BrowserContext[] = [];
 
   async function open(hash = '#/main', options: PageOptions = {}): Promise<Page> {
@@ -75,7 +80,14 @@ export async function startApp(): Promise<TestApp> {
     if (options.init) await context.addInitScript(options.init);
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(String(error)));
+    await options.prepare?.(page);
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+    });
     await page.goto(`${url}/${hash}`);
+    // The router hears address changes only once its first screen is in: a test that moved on
+    // before that would be sent back to the first screen.
+    await page.locator('.view-frame[data-state]').first().waitFor({ state: 'attached' });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     return page;
   }
@@ -85,6 +97,7 @@ export async function startApp(): Promise<TestApp> {
     browser,
     outside,
     errors,
+    refused,
     open,
     async close() {
       for (const context of contexts) await context.close();

@@ -1,7 +1,6 @@
 // Where the content lives, from the environment: `DATABASE_URL` (and `DATABASE_POOL_SIZE`)
 // selects PostgreSQL; without it SQLite at `DB_FILE`.
-import { mkdirSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { StartupError } from '../startup.ts';
 import type { StoreOptions } from './database.ts';
 import { storeUnavailable } from './outage.ts';
 import { DEFAULT_POOL_SIZE } from './postgres.ts';
@@ -11,15 +10,14 @@ const MAX_POOL_SIZE = 1000;
 export function storeFromEnvironment(env: NodeJS.ProcessEnv = process.env): StoreOptions {
   const url = env.DATABASE_URL?.trim();
   if (url) {
-    if (!/^postgres(?:ql)?:\/\//.test(url)) throw new Error('DATABASE_URL must be a postgres:// address');
+    if (!/^postgres(?:ql)?:\/\//.test(url)) throw new StartupError('DATABASE_URL must be a postgres:// address');
     const poolSize = Number(env.DATABASE_POOL_SIZE || DEFAULT_POOL_SIZE);
     if (!Number.isInteger(poolSize) || poolSize < 1 || poolSize > MAX_POOL_SIZE)
-      throw new Error(`DATABASE_POOL_SIZE must be a whole number from 1 to ${MAX_POOL_SIZE}`);
+      throw new StartupError(`DATABASE_POOL_SIZE must be a whole number from 1 to ${MAX_POOL_SIZE}`);
     return { url, poolSize };
   }
-  const file = env.DB_FILE || 'data/ruzovuze.db';
-  if (file !== ':memory:') mkdirSync(dirname(resolve(file)), { recursive: true });
-  return { file };
+  // Its folder is made, or refused with a plain line, by the start-up (`server/startup.ts`).
+  return { file: env.DB_FILE?.trim() || 'data/ruzovuze.db' };
 }
 
 /** The address without its password, fit for a log line. */

@@ -2,6 +2,7 @@
 import SQLite from 'better-sqlite3';
 import { Kysely, SqliteDialect, type SqliteDatabase } from 'kysely';
 import type { Database } from './database.ts';
+import { openSqliteFile } from './sqliteFile.ts';
 
 // The handlers send the same few dozen statements over and over; the bound only guards
 // against a query whose text varies (an `in` list of changing length).
@@ -25,8 +26,6 @@ function withStatementCache(connection: SQLite.Database): SqliteDatabase {
 }
 
 export function openSqlite(file: string): Kysely<Database> {
-  const connection = new SQLite(file);
-  // WAL lets a long read (a bench, a backup) run beside the server without blocking it.
-  if (file !== ':memory:') connection.pragma('journal_mode = WAL');
+  const connection = openSqliteFile(file);
   return new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(connection) }) });
 }

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 // jsdom: the stations' popups go through the sanitizer, which happy-dom cannot run.
 // The air map and its about page, through the router, on the recording map, server and platform.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { HOLD, HTTP_ERROR, type Answer } from '@/test/fakeServer';
 import { heldPositionTimeouts, mapScreenTest } from '@/test/mapScreen';
 import type { FakeFeature } from '@/map/service/fake';
 import { myLocationIcon, positionLabel } from '@/map/position';
 import { airMapCenter, host1 } from '@/settings';
+import { settled } from '@/test/settled';
 
 type Marker = Extract<FakeFeature, { kind: 'marker' }>;
 
@@ -265,9 +266,7 @@ describe('the menu popover', () => {
     await openMenu();
     await app.screen.wrapper.find('.air-about').trigger('click');
     // The about page is a chunk of its own, loaded on the first visit.
-    await vi.waitFor(() => expect(app.screen.router.currentRoute.value.name).toBe('air_about'), {
-      timeout: 5000,
-    });
+    await settled(() => expect(app.screen.router.currentRoute.value.name).toBe('air_about'));
   });
 });
 
@@ -389,7 +388,7 @@ describe('the about page', () => {
     await open();
     await openMenu();
     await app.screen.wrapper.find('.air-about').trigger('click');
-    await vi.waitFor(() => expect(app.screen.wrapper.find('.air-about-page').exists()).toBe(true));
+    await settled(() => expect(app.screen.wrapper.find('.air-about-page').exists()).toBe(true));
     await app.screen.wrapper.find('.air-about-page .back-button').trigger('click');
     await flushPromises();
     expect(app.screen.router.currentRoute.value.name).toBe('air');

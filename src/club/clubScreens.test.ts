@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mapScreenTest } from '@/test/mapScreen';
 import { myLocationIcon } from '@/map/position';
 import { campusCenter, placeZoom } from '@/settings';
 import { Clubs } from './Clubs';
+import { settled } from '@/test/settled';
 
 const app = mapScreenTest();
 
@@ -11,7 +12,7 @@ const names = () => app.screen.wrapper.findAll('.page-content button.item').map(
 const title = () => app.screen.wrapper.find('.screen-bar .title').text();
 
 async function arrive(name: string) {
-  await vi.waitFor(() => expect(app.screen.router.currentRoute.value.name).toBe(name));
+  await settled(() => expect(app.screen.router.currentRoute.value.name).toBe(name));
   await flushPromises();
 }
 
@@ -114,7 +115,7 @@ describe('the club detail', () => {
     ]);
     expect(app.screen.wrapper.find('.club-facts h3').text()).toBe('รายละเอียด');
 
-    await vi.waitFor(() => expect(app.maps.maps).toHaveLength(1));
+    await settled(() => expect(app.maps.maps).toHaveLength(1));
     const map = app.maps.last();
     expect(map.created).toEqual({ center: campusCenter, zoom: placeZoom, defaultControls: false });
     const [lat, lng] = club.latlng;
@@ -144,7 +145,7 @@ describe('the club detail', () => {
     expect(second).toBeDefined();
     const shown = async (address: string, count: number) => {
       await app.screen.go(address);
-      await vi.waitFor(() => expect(app.maps.maps).toHaveLength(count));
+      await settled(() => expect(app.maps.maps).toHaveLength(count));
       const map = app.maps.last();
       // The marker is named after its own club; where it stands and how it looks are shared.
       const drawn = map.live().map((f) => f.kind === 'marker' && { ...f.options, label: undefined });
@@ -159,7 +160,7 @@ describe('the club detail', () => {
 
   it.each(['84', '86', 'abc'])('shows the empty frame and an unmarked map for id %s', async (id) => {
     await app.mount(`/club/sport/${id}`);
-    await vi.waitFor(() => expect(app.maps.maps).toHaveLength(1));
+    await settled(() => expect(app.maps.maps).toHaveLength(1));
     expect(app.screen.wrapper.find('.club-name').text()).toBe('');
     expect(app.screen.wrapper.find('.club-desc').text()).toBe('');
     expect(app.maps.last().getCenter()).toEqual(campusCenter);
@@ -171,7 +172,7 @@ describe('the club detail', () => {
     await app.mount(`/club/activity/${first.id}`);
     await app.screen.go('/club/activity');
     await app.screen.go(`/club/activity/${second.id}`);
-    await vi.waitFor(() => expect(app.maps.maps).toHaveLength(2));
+    await settled(() => expect(app.maps.maps).toHaveLength(2));
     expect(app.maps.maps[0].destroyed).toBe(true);
     expect(app.maps.last().getCenter()).toEqual({ lat: second.latlng[0], lng: second.latlng[1] });
   });

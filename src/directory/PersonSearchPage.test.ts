@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { HOLD, HTTP_ERROR, type Answer } from '@/test/fakeServer';
 import { screenTest } from '@/test/screenTest';
 import { contactSearchBase } from '@/settings';
-import { REQUEST_TIMEOUT_MS } from '@/request';
+import { settled } from '@/test/settled';
 
 const contactUrl = `${contactSearchBase}Controller.php`;
 
@@ -47,7 +47,7 @@ async function search(text?: string) {
 /** Taps a person row and waits for the detail, whose page may still be loading. */
 async function openRow(index = 0) {
   await app.screen.wrapper.findAll('.person-row')[index].trigger('click');
-  await vi.waitFor(() => expect(app.screen.router.currentRoute.value.name).toBe('persondirectory-detail'));
+  await settled(() => expect(app.screen.router.currentRoute.value.name).toBe('persondirectory-detail'));
   await flushPromises();
 }
 
@@ -129,7 +129,7 @@ describe('searching for a person', () => {
     await open();
     await search('สม');
     expect(app.screen.wrapper.find('.search-results').attributes('aria-busy')).toBe('true');
-    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(20_000);
     await flushPromises();
     expect(app.screen.wrapper.find('.search-results').attributes('aria-busy')).toBe('false');
     expect(rows()).toEqual([]);

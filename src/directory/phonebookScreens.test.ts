@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { screenTest } from '@/test/screenTest';
 import { Phonebooks } from './Phonebooks';
+import { settled } from '@/test/settled';
 
 const app = screenTest();
 
@@ -32,7 +33,7 @@ describe('the directory index', () => {
       .findAll('.directory-section .item')
       .find((b) => b.text() === label)!
       .trigger('click');
-    await vi.waitFor(() => expect(app.screen.router.currentRoute.value.name).toBe(state));
+    await settled(() => expect(app.screen.router.currentRoute.value.name).toBe(state));
   });
 });
 

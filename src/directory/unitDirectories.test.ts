@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { screenTest } from '@/test/screenTest';
 import { Facultys, Orgs } from '@/data/stores';
+import { settled } from '@/test/settled';
 
 const app = screenTest();
 
@@ -46,7 +47,7 @@ describe('the faculty directory', () => {
       .findAll('.info-card button.item')
       .find((r) => r.find('h2').text().startsWith(faculty.facname_th))!;
     await row.trigger('click');
-    await vi.waitFor(() => expect(app.screen.router.currentRoute.value.fullPath).toBe(`/fac/${faculty.id}`));
+    await settled(() => expect(app.screen.router.currentRoute.value.fullPath).toBe(`/fac/${faculty.id}`));
     await flushPromises();
     const band = app.screen.wrapper.find('.info-card-band').element as HTMLElement;
     expect([band.style.backgroundColor, band.style.color]).toEqual([
@@ -101,7 +102,7 @@ describe('the unit directory', () => {
       .findAll('.info-card button.item')
       .find((r) => r.find('h2').text() === unit.orgname_th)!;
     await row.trigger('click');
-    await vi.waitFor(() => expect(app.screen.router.currentRoute.value.fullPath).toBe(`/orgs/${unit.id}`));
+    await settled(() => expect(app.screen.router.currentRoute.value.fullPath).toBe(`/orgs/${unit.id}`));
     await flushPromises();
     expect(app.screen.wrapper.find('.detail-name').text()).toBe(`${unit.orgname_th} ${unit.campus_th}`);
     expect(contactRows()[0]).toEqual({ tag: 'div', href: undefined, text: '' });

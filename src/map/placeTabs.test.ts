@@ -4,6 +4,7 @@ import { mapScreenTest } from '@/test/mapScreen';
 import { myLocationIcon } from './position';
 import { campusCenter } from '@/settings';
 import type { FacultyRecord, LandmarkRecord, OrgRecord } from '@/data/campusTypes';
+import { settled } from '@/test/settled';
 
 const lists = vi.hoisted(() => {
   const place = { road: 'ถนนเดโซรุซ', murel: 'สาย 1,2,4' };
@@ -141,16 +142,11 @@ describe('the list tabs', () => {
     await open('/map/fac');
     await app.screen.wrapper.find('.search-box input').setValue('Arts');
     await app.screen.wrapper.find('.place-row').trigger('click');
-    // The detail page is a chunk of its own, which a busy machine takes a while to load.
-    await vi.waitFor(() => expect(app.screen.wrapper.find('.place-detail').exists()).toBe(true), {
-      timeout: 5000,
-    });
+    await settled(() => expect(app.screen.wrapper.find('.place-detail').exists()).toBe(true));
     expect(app.screen.router.currentRoute.value.fullPath).toBe('/map/fac/3');
     expect(app.screen.wrapper.find('.place-header-first').text()).toBe('คณะศิลปกรรมศาสตร์ วิทยาเขตโซเวรา');
     await app.screen.wrapper.find('.back-button').trigger('click');
-    await vi.waitFor(() => expect(app.screen.wrapper.find('.place-list-page').exists()).toBe(true), {
-      timeout: 5000,
-    });
+    await settled(() => expect(app.screen.wrapper.find('.place-list-page').exists()).toBe(true));
     expect(app.screen.router.currentRoute.value.fullPath).toBe('/map/fac');
     expect((app.screen.wrapper.find('.search-box input').element as HTMLInputElement).value).toBe('');
     expect(rowTexts()).toHaveLength(2);

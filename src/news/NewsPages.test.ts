@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { HOLD, HTTP_ERROR, type Answer } from '@/test/fakeServer';
 import { screenTest } from '@/test/screenTest';
-import { REQUEST_TIMEOUT_MS } from '@/request';
 import { host } from '@/settings';
 
 const news = [
@@ -88,7 +87,7 @@ describe('category pages', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await open('/news/hotnews', () => HOLD);
     expect(overlay().exists()).toBe(true);
-    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(20_000);
     await flushPromises();
     expect(overlay().exists()).toBe(false);
     expect(titles()).toEqual([]);

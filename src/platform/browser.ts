@@ -23,7 +23,17 @@ function browserGeolocation(): GeolocationService | null {
   };
 }
 
-const webSchemes = /^https?:/i;
+const webSchemes = new Set(['http:', 'https:']);
+/** What a phone hands to another app (dialler, mail, maps): it never replaces the page. */
+const handedSchemes = new Set(['tel:', 'mailto:', 'geo:', 'maps:']);
+
+function absolute(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
 // Kept before the app routes window opening through its own browser, which calls back here.
 const nativeOpen = typeof window !== 'undefined' ? window.open.bind(window) : () => null;
 
@@ -50,14 +60,21 @@ export function createBrowserPlatform(): Platform {
     },
     browser: {
       open: (address, target, options) => {
+        // Judged on the parsed address, so a text the browser would resolve against our page (a
+        // relative or scheme-relative one) can never take the app's window elsewhere.
+        const url = absolute(address);
+        if (!url) return;
         if (target === '_blank') {
-          openInAppWindow(address, options);
+          openInAppWindow(url.href, options);
           return pushWindowEntry();
         }
-        if (target === '_self') return void location.assign(address);
+        if (target === '_self') {
+          if (url.origin === location.origin) location.assign(url.href);
+          return;
+        }
         // Outside the app: web pages in a new tab, other schemes (tel:, geo:, maps:) to their handler.
-        if (webSchemes.test(address)) nativeOpen(address, '_blank', 'noopener');
-        else location.href = address;
+        if (webSchemes.has(url.protocol)) nativeOpen(url.href, '_blank', 'noopener');
+        else if (handedSchemes.has(url.protocol)) location.href = url.href;
       },
     },
     share: {

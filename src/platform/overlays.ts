@@ -15,6 +15,8 @@ export interface InAppWindow {
   address: string;
   caption: string;
   showAddress: boolean;
+  /** The frame's sandbox, chosen by whose page it shows. */
+  sandbox: string;
 }
 
 export const overlays = reactive({
@@ -61,6 +63,17 @@ export function parseWindowOptions(options: string | undefined): Record<string, 
   return result;
 }
 
+/**
+ * A page of our own origin allowed both scripts and its origin could reach into the app and lift
+ * its own sandbox; it runs its scripts in an origin of its own instead. Other sites keep theirs.
+ */
+export function frameSandbox(address: string): string {
+  const own = new URL(address, location.href).origin === location.origin;
+  return own
+    ? 'allow-scripts allow-popups allow-forms'
+    : 'allow-scripts allow-same-origin allow-popups allow-forms';
+}
+
 export function openInAppWindow(address: string, options: string | undefined): void {
   const parsed = parseWindowOptions(options);
   overlays.windows.push({
@@ -68,6 +81,7 @@ export function openInAppWindow(address: string, options: string | undefined): v
     address,
     caption: parsed.closebuttoncaption ?? 'Done',
     showAddress: parsed.location !== 'no',
+    sandbox: frameSandbox(address),
   });
 }
 

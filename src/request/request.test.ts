@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  REQUEST_TIMEOUT_MS,
   arrayEnvelope,
   createLatest,
   isSuccess,
@@ -108,7 +107,7 @@ describe('postAction', () => {
     expect(fetch).toHaveBeenCalledTimes(3);
   });
 
-  it('gives up after the time-out and follows the failure path', async () => {
+  it('gives up after 20 s and follows the failure path', async () => {
     vi.useFakeTimers();
     vi.stubGlobal(
       'fetch',
@@ -120,7 +119,11 @@ describe('postAction', () => {
       ),
     );
     const pending = postAction('https://s.test/slow.php', { action: 'list' });
-    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(19_900);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
     await expect(pending).resolves.toEqual({ ok: false });
   });
 });

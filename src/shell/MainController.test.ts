@@ -29,12 +29,12 @@ afterEach(() => {
 });
 
 describe('outward links', () => {
-  it('goToModule and openURL open the address as it stands, in the system browser', () => {
+  it('goToModule and openURL open the parsed address, never encoded again, in the system browser', () => {
     const { scope } = mainController();
-    scope.goToModule('https://qv.test/a b');
+    scope.goToModule('https://qv.test/already%20encoded 100%');
     scope.openURL('tel: 029990000');
     expect(opened()).toEqual([
-      ['https://qv.test/a b', '_system', 'location=yes'],
+      ['https://qv.test/already%20encoded%20100%', '_system', 'location=yes'],
       ['tel: 029990000', '_system', 'location=yes'],
     ]);
   });

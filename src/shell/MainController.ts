@@ -3,7 +3,7 @@ import { ref } from 'vue';
 import { defineController } from './controller';
 import { backHome, goBack, goToState } from './router';
 import { installOpenExternal, openExternal } from './openExternal';
-import { encodeAddress, encodeLabel, isWebAddress } from './links';
+import { encodeAddress, encodeLabel, webAddress } from './links';
 import { sanitizeHtml } from './sanitize';
 import { platform } from '@/platform';
 import { arrayEnvelope, getLookup, postAction, recordsOf, urlReply } from '@/request';
@@ -16,9 +16,9 @@ const fallbackCaption = 'location=no,closebuttoncaption=ย้อนกลับ
 
 async function openLookup(address: string, fallback: string): Promise<void> {
   const outcome = await getLookup(address);
-  const url = outcome.ok ? urlReply(outcome.body) : null;
-  // Only a web address from the server is opened; anything else gets the fallback page.
-  if (outcome.ok && isWebAddress(url)) openExternal(encodeAddress(url), '_blank', replyCaption);
+  const url = outcome.ok ? webAddress(urlReply(outcome.body)) : null;
+  // Only a full web address from the server is opened; anything else gets the fallback page.
+  if (url) openExternal(encodeAddress(url), '_blank', replyCaption);
   else openExternal(encodeAddress(fallback), '_blank', fallbackCaption);
 }
 

@@ -1,7 +1,7 @@
 // The view history behind back navigation. One flat stack of screens; a tab switch inside a shell
 // drops the other tab's screens, so each tab's history steps back within itself and then to the
 // screen before the shell.
-import { ref } from 'vue';
+import { reactive, ref } from 'vue';
 import { shellOf } from './stateRow';
 
 export interface HistoryEntry {
@@ -61,3 +61,6 @@ export function createViewHistory(viewOf: (state: string) => string | undefined)
 
 /** Which way the screen transition runs next. */
 export const transitionDirection = ref<'forward' | 'back'>('forward');
+
+/** What the title bar shows of the history: whether there is a screen to go back to. */
+export const navigation = reactive({ canGoBack: false });

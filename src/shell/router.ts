@@ -7,10 +7,10 @@ import {
   type RouteRecordRaw,
   type Router,
 } from 'vue-router';
-import { reactive, type Component } from 'vue';
+import type { Component } from 'vue';
 import { fallbackRoute, routerTable, stateRow } from './routerTable';
 import { shellOf, type StateRow } from './stateRow';
-import { createViewHistory, transitionDirection, type Move } from './history';
+import { createViewHistory, navigation, transitionDirection, type Move } from './history';
 import { screenHost, shellPlaceholder, placeholderHost } from './screenHost';
 import { closeAllWindows, listenForWindowBack } from '@/platform/windowBack';
 
@@ -86,7 +86,6 @@ export function buildRoutes(rows: readonly StateRow[] = routerTable): RouteRecor
   return records;
 }
 
-export const navigation = reactive({ canGoBack: false });
 const history = createViewHistory(viewOf);
 let nextMove: Move = 'forward';
 let popped = false;

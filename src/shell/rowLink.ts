@@ -1,4 +1,4 @@
-import { isWebAddress } from './links';
+import { webAddress } from './links';
 import type { InheritedOperations } from './operations';
 
 /**
@@ -6,9 +6,7 @@ import type { InheritedOperations } from './operations';
  * app's own address and open the app itself in the browser, so only a full address counts.
  */
 export function rowLink(address: unknown): string | null {
-  return typeof address === 'string' && /^\s*https?:/i.test(address) && isWebAddress(address)
-    ? address.trim()
-    : null;
+  return webAddress(address);
 }
 
 /** A tap on a list row of server content: its web address opens as a module, anything else does nothing. */

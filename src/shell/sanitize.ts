@@ -1,13 +1,19 @@
-// Server HTML is shown only after this: no script, no event handlers, no style sheets, and links and
-// images only with admitted schemes.
+// Server HTML is shown only after this: no script, no event handlers, no style sheets, inline styles
+// cut down by `safeStyle`, and links and images only with admitted schemes.
 import DOMPurify from 'dompurify';
 import { isAllowedImage, isAllowedLink } from './links';
+import { safeStyle } from './safeStyle';
 
 let hooked = false;
 
 function install(): void {
   if (hooked) return;
   hooked = true;
+  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    data.attrValue = safeStyle(data.attrValue);
+    if (data.attrValue === '') data.keepAttr = false;
+  });
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (node.hasAttribute('href') && !isAllowedLink(node.getAttribute('href'))) node.removeAttribute('href');
     if (node.hasAttribute('src') && !isAllowedImage(node.getAttribute('src'))) node.removeAttribute('src');

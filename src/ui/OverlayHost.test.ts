@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import OverlayHost from './OverlayHost.vue';
-import { askDialog, overlays } from '@/platform/overlays';
+import { askDialog, closeInAppWindow, openInAppWindow, overlays } from '@/platform/overlays';
 
 let wrapper: VueWrapper | null = null;
 afterEach(() => {
@@ -25,4 +25,15 @@ it.each([
   const dialog = document.querySelector('[role="alertdialog"]')!;
   const label = document.getElementById(dialog.getAttribute('aria-labelledby')!);
   expect(label?.textContent?.trim()).toBe(name);
+});
+
+it.each([
+  ['a page of our own', `${location.origin}/site/news.html`, 'allow-scripts allow-popups allow-forms'],
+  ['another site', 'https://x.example/a', 'allow-scripts allow-same-origin allow-popups allow-forms'],
+])('never gives %s in the in-app window both scripts and our origin', async (_case, address, sandbox) => {
+  wrapper = mount(OverlayHost, { attachTo: document.body });
+  openInAppWindow(address, 'location=no');
+  await flushPromises();
+  expect(document.querySelector('.inapp-window iframe')?.getAttribute('sandbox')).toBe(sandbox);
+  closeInAppWindow(overlays.windows[0].id);
 });

@@ -170,6 +170,15 @@ describe('a station popup', () => {
   });
 
   it.each([
+    ['width:100vw; height:100vh', null],
+    ['width: 90dvw; color: red', 'color: red'],
+    ['width: 400px; height: 2000px', 'width: min(400px, 100%); height: min(2000px, 60vh)'],
+    ['max-width: 30em; padding: 4px', 'max-width: min(30em, 100%); padding: 4px'],
+  ])('holds the sizes of "%s" to the window', (style, kept) => {
+    expect(shown(`<div style="${style}">ดี</div>`).getAttribute('style')).toBe(kept);
+  });
+
+  it.each([
     ['ข้อความก่อน <div>x</div>'],
     [''],
     ['   '],

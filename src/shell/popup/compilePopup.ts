@@ -1,7 +1,7 @@
 // A server popup made into a node of the screen: sanitised mark-up, placeholders filled as text,
 // and controls that call permitted screen operations with literal arguments. Nothing in it is
 // ever run as script or compiled as a template.
-import { openExternal } from '@/shell/openExternal';
+import { followServerLink } from '@/shell/openExternal';
 import { fillAddresses, fillTextNodes, type PopupView } from './bindings';
 import { parseCall, type PopupCall } from './callExpression';
 import { isPermitted, type PopupCalls } from './popupCalls';
@@ -33,10 +33,8 @@ function bindControl(element: Element, call: PopupCall, operations: PopupOperati
 
 function bindLink(link: HTMLAnchorElement): void {
   link.addEventListener('click', (event) => {
-    event.preventDefault();
     event.stopPropagation();
-    // Resolved against the app, so a relative address still means the same page outside it.
-    openExternal(link.href, '_system');
+    followServerLink(event, link);
   });
 }
 

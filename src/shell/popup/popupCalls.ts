@@ -1,7 +1,7 @@
 // Which operations a server popup may call, and with which arguments. A screen starts from the
 // inherited set and adds its own; a name missing here is never called, whatever the chain holds.
 import { stateRow } from '@/shell/routerTable';
-import { isAllowedLink } from '@/shell/links';
+import { isOutwardLink } from '@/shell/links';
 import type { Literal } from './callExpression';
 
 export type ArgumentCheck = (args: readonly Literal[]) => boolean;
@@ -18,7 +18,7 @@ export const noArguments: ArgumentCheck = (args) => args.length === 0;
 export const oneCode: ArgumentCheck = (args) =>
   args.length === 1 && (typeof args[0] === 'string' || Number.isFinite(args[0]));
 
-const oneLink: ArgumentCheck = (args) => args.length === 1 && isAllowedLink(args[0]);
+const oneLink: ArgumentCheck = (args) => args.length === 1 && isOutwardLink(args[0]);
 
 const latLng = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/;
 

@@ -1,8 +1,9 @@
 // The mark-up a server popup may hold: a short list of layout tags and attributes, links and images
-// with admitted schemes only, and inline styles cut down to a few harmless properties. It has its
+// with admitted schemes only, and inline styles cut down by `safeStyle`. It has its
 // own sanitizer instance, so its rules never leak into the app's other server HTML.
 import DOMPurify from 'dompurify';
 import { isAllowedImage, isAllowedLink } from '@/shell/links';
+import { safeStyle } from '@/shell/safeStyle';
 import { hasPlaceholder, withoutPlaceholders } from './bindings';
 
 const words = (text: string) => text.trim().split(/\s+/);
@@ -11,37 +12,6 @@ const tags = words(
   'a b br button div em h3 h4 h5 hr i img li ol p small span strong table tbody td th thead tr u ul',
 );
 const attributes = words('alt align class colspan data-call height href rowspan src style title width');
-
-// Colours, type and box sizes: what a level's card needs. Nothing that places a box outside the
-// window (position, transform), loads anything (backgrounds with pictures) or hides the app.
-const styleProperties = new Set(
-  words(`
-    color background-color font-size font-weight font-style text-align text-decoration line-height
-    vertical-align white-space display width height max-width min-width
-    margin margin-top margin-right margin-bottom margin-left
-    padding padding-top padding-right padding-bottom padding-left
-    border border-top border-right border-bottom border-left border-color border-width border-style
-    border-radius border-collapse
-  `),
-);
-const styleValue = /^[\w\s#%.,()+-]*$/;
-const styleFunctions = new Set(['rgb', 'rgba', 'hsl', 'hsla']);
-
-function safeStyle(style: string): string {
-  return style
-    .split(';')
-    .map((declaration) => {
-      const colon = declaration.indexOf(':');
-      if (colon < 0) return '';
-      const property = declaration.slice(0, colon).trim().toLowerCase();
-      const value = declaration.slice(colon + 1).trim();
-      if (!styleProperties.has(property) || !styleValue.test(value)) return '';
-      const functions = [...value.matchAll(/([\w-]*)\s*\(/g)].map((found) => found[1].toLowerCase());
-      return functions.every((name) => styleFunctions.has(name)) ? `${property}: ${value}` : '';
-    })
-    .filter(Boolean)
-    .join('; ');
-}
 
 const purifier = DOMPurify(window);
 
@@ -52,6 +22,7 @@ purifier.addHook('uponSanitizeAttribute', (_node, data) => {
   const address = addressAttributes.has(data.attrName);
   let value = address ? data.attrValue : withoutPlaceholders(data.attrValue);
   if (data.attrName === 'style') value = safeStyle(value);
+  if (data.attrName === 'style' && value === '') data.keepAttr = false;
   if (address && !hasPlaceholder(value)) {
     if (data.attrName === 'href' && !isAllowedLink(value)) data.keepAttr = false;
     if (data.attrName === 'src' && !isAllowedImage(value)) data.keepAttr = false;
