@@ -153,9 +153,8 @@ it('opens the news in an in-app window over the home menu, with the server addre
   await expect.poll(() => page.locator('.inapp-close').getAttribute('data-caption')).toBe('ย้อนกลับหน้าหลัก');
 });
 
-it('shows a placeholder for a screen that is not built yet, and the home menu for an abstract shell', async () => {
+it('shows the home menu for an abstract shell', async () => {
   const page = await app().open('#/frame');
-  await expect.poll(() => page.locator('.placeholder-page[data-state="frame"]').count()).toBe(1);
   await page.goto(`${app().url}/#/map`);
   await page.waitForURL(/#\/main$/);
 });

@@ -10,7 +10,8 @@ const MAX_POOL_SIZE = 1000;
 export function storeFromEnvironment(env: NodeJS.ProcessEnv = process.env): StoreOptions {
   const url = env.DATABASE_URL?.trim();
   if (url) {
-    if (!/^postgres(?:ql)?:\/\//.test(url)) throw new StartupError('DATABASE_URL must be a postgres:// address');
+    if (!/^postgres(?:ql)?:\/\//.test(url))
+      throw new StartupError('DATABASE_URL must be a postgres:// address');
     const poolSize = Number(env.DATABASE_POOL_SIZE || DEFAULT_POOL_SIZE);
     if (!Number.isInteger(poolSize) || poolSize < 1 || poolSize > MAX_POOL_SIZE)
       throw new StartupError(`DATABASE_POOL_SIZE must be a whole number from 1 to ${MAX_POOL_SIZE}`);

@@ -11,7 +11,7 @@ import type { Component } from 'vue';
 import { fallbackRoute, routerTable, stateRow } from './routerTable';
 import { shellOf, type StateRow } from './stateRow';
 import { createViewHistory, navigation, transitionDirection, type Move } from './history';
-import { screenHost, shellPlaceholder, placeholderHost } from './screenHost';
+import { screenHost } from './screenHost';
 import { closeAllWindows, listenForWindowBack } from '@/platform/windowBack';
 
 type Lazy = () => Promise<Component>;
@@ -25,13 +25,9 @@ function childPath(row: StateRow): string {
 /** Every lazily loaded page, so that a move can fetch its pages before it is made. */
 const lazyPages = new WeakSet<Lazy>();
 
-/**
- * The row's page, loaded on first entry, or the placeholder of a state not built yet. A fetch
- * that fails is forgotten, so the next tap fetches the page again.
- */
-function pageOf(row: StateRow, placeholder: () => Component): Component | Lazy {
+/** The row's page, loaded on first entry. A fetch that fails is forgotten, so the next tap fetches the page again. */
+function pageOf(row: StateRow): Lazy {
   const load = row.page;
-  if (!load) return placeholder();
   let loading: Promise<Component> | null = null;
   const lazy: Lazy = () =>
     (loading ??= load().then(
@@ -62,14 +58,13 @@ export function buildRoutes(rows: readonly StateRow[] = routerTable): RouteRecor
   for (const row of rows) {
     if (shellOf(row.name)) continue;
     if (!row.abstract) {
-      records.push({ path: row.url, name: row.name, component: pageOf(row, () => placeholderHost(row)) });
+      records.push({ path: row.url, name: row.name, component: pageOf(row) });
       continue;
     }
     const children = rows.filter((r) => shellOf(r.name) === row.name);
-    const views = [...new Set(children.map((c) => c.view!).filter(Boolean))];
     records.push({
       path: row.url,
-      component: pageOf(row, () => shellPlaceholder(row, views)),
+      component: pageOf(row),
       meta: { shell: row.name },
       children: [
         // The shell alone is never entered.
@@ -77,7 +72,7 @@ export function buildRoutes(rows: readonly StateRow[] = routerTable): RouteRecor
         ...children.map((child): RouteRecordRaw => ({
           path: childPath(child),
           name: child.name,
-          components: { [child.view ?? 'default']: pageOf(child, () => placeholderHost(child)) },
+          components: { [child.view ?? 'default']: pageOf(child) },
         })),
       ],
     });

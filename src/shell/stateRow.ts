@@ -12,8 +12,8 @@ export interface StateRow {
   view?: string;
   /** The name of the state's controller. */
   controller: string;
-  /** The page; a state without one shows a plain placeholder naming it. */
-  page?: () => Promise<{ default: Component }>;
+  /** The page, loaded on the state's first entry. */
+  page: () => Promise<{ default: Component }>;
 }
 
 export function shellOf(name: string): string | null {
