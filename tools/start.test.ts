@@ -26,7 +26,14 @@ it.each(['SIGTERM', 'SIGINT'] as const)(
     dirs.push(dir);
     const npm = spawn('npm', ['start'], {
       cwd: repo,
-      env: { ...process.env, PORT: '0', DB_FILE: join(dir, 'store.db'), DIST_DIR: join(dir, 'dist') },
+      // At `info` the server logs, with its process id, where it listens.
+      env: {
+        ...process.env,
+        PORT: '0',
+        DB_FILE: join(dir, 'store.db'),
+        DIST_DIR: join(dir, 'dist'),
+        LOG_LEVEL: 'info',
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const exited = new Promise<void>((resolve) => npm.on('exit', () => resolve()));
@@ -34,7 +41,7 @@ it.each(['SIGTERM', 'SIGINT'] as const)(
       let output = '';
       npm.stdout.on('data', (chunk: Buffer) => {
         output += chunk.toString();
-        const found = /"pid":(\d+),[^\n]*"msg":"listening on/.exec(output);
+        const found = /"pid":(\d+),[^\n]*"msg":"Server listening at/.exec(output);
         if (found) resolve(Number(found[1]));
       });
       void exited.then(() => reject(new Error(`npm start ended early: ${output}`)));
