@@ -62,14 +62,14 @@ export const routes: StateRow[] = [
     url: '/zorerer_greenmap/:mapId/:mapName',
     view: 'zorerer-home',
     controller: 'GreenMapCtrl',
-    page: () => import('./GreenMapPage.vue'),
+    page: () => import('./GreenMapPage'),
   },
   {
     name: 'zorerer.etcmap',
     url: '/zorerer_etcmap/:mapId/:mapName',
     view: 'zorerer-home',
     controller: 'EtcMapCtrl',
-    page: () => import('./EtcMapPage.vue'),
+    page: () => import('./EtcMapPage'),
   },
   {
     name: 'zorerer.training',
@@ -125,7 +125,7 @@ export const routes: StateRow[] = [
     url: '/zorerer_map',
     view: 'zorerer-map',
     controller: 'ZorererMapCtrl',
-    page: () => import('./ZorererMapPage.vue'),
+    page: () => import('./ZorererMapPage'),
   },
   {
     name: 'zorerer.shop',
