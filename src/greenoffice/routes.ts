@@ -32,7 +32,7 @@ export const routes: StateRow[] = [
     url: '/greenoffice_news',
     view: 'greenoffice-news',
     controller: 'GreenofficeNewsCtrl',
-    page: () => import('./GreenofficeNewsPage.vue'),
+    page: () => import('./GreenofficeNewsPage'),
   },
   {
     name: 'greenoffice.news-detail',

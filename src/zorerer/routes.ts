@@ -153,7 +153,7 @@ export const routes: StateRow[] = [
     url: '/zorerer_news',
     view: 'zorerer-news',
     controller: 'ZorerereNewsCtrl',
-    page: () => import('./ZorererNewsPage.vue'),
+    page: () => import('./ZorererNewsPage'),
   },
   {
     name: 'zorerer.news-detail',

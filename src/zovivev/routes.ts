@@ -41,7 +41,7 @@ export const routes: StateRow[] = [
     url: '/zovivev_news',
     view: 'zovivev-news',
     controller: 'ZovivevNewsCtrl',
-    page: () => import('./ZovivevNewsPage.vue'),
+    page: () => import('./ZovivevNewsPage'),
   },
   {
     name: 'zovivev.news-detail',
