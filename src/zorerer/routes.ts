@@ -27,7 +27,7 @@ export const routes: StateRow[] = [
     url: '/zorerer_highlight',
     view: 'zorerer-home',
     controller: 'HighlightCtrl',
-    page: () => import('./HighlightPage.vue'),
+    page: () => import('./HighlightPage'),
   },
   {
     name: 'zorerer.greenqv',
@@ -83,7 +83,7 @@ export const routes: StateRow[] = [
     url: '/zorerer_exhibition',
     view: 'zorerer-home',
     controller: 'ExhibitionCtrl',
-    page: () => import('./ExhibitionPage.vue'),
+    page: () => import('./ExhibitionPage'),
   },
   {
     name: 'zorerer.contest',
