@@ -5,29 +5,14 @@ import type { ContentStore } from '../db/database.ts';
 import { loadSeed, seedWhenEmpty } from '../db/seed.ts';
 import type { Feature } from '../feature.ts';
 import { absoluteUrl } from '../http.ts';
-import {
-  createNewsTable,
-  newsAction,
-  seedNewsTable,
-  type MiniAppNewsTable,
-  type NewsSeed,
-} from '../miniapp/news.ts';
-import {
-  createServiceTables,
-  locationAction,
-  seedServices,
-  serviceAction,
-  servicePoints,
-  type ServicePointTable,
-  type ServiceSeed,
-  type ServiceTable,
-} from '../miniapp/services.ts';
+import { newsAndServices } from '../miniapp/homeContent.ts';
+import type { MiniAppNewsTable, NewsSeed } from '../miniapp/news.ts';
+import type { ServicePointTable, ServiceSeed, ServiceTable } from '../miniapp/services.ts';
 import { action, type ScriptModule } from '../script.ts';
 import { usageActions } from './usage.ts';
 import { createUsageTables, seedUsage } from './usageTables.ts';
 
-const greenofficePoints = servicePoints('greenoffice', '#/greenoffice/greenoffice_map_service/');
-const NEWS_TABLE = 'greenoffice_news';
+const homeContent = newsAndServices('greenoffice');
 
 /** The home banner and the about page. */
 export interface GreenofficePageTable {
@@ -67,9 +52,7 @@ export const greenofficeScript: ScriptModule = {
       const { about_banner, about_detail } = await page(db);
       return { status: 'true', data: { banner: absoluteUrl(origin, about_banner), detail: about_detail } };
     }),
-    news: newsAction(NEWS_TABLE),
-    service: serviceAction(greenofficePoints),
-    location: locationAction(greenofficePoints),
+    ...homeContent.actions,
     ...usageActions,
   },
 };
@@ -79,8 +62,7 @@ export const greenofficeFeature: Feature = {
     {
       name: 'greenoffice 001 tables',
       async up(db: ContentStore) {
-        await createServiceTables(db, greenofficePoints);
-        await createNewsTable(db, NEWS_TABLE);
+        await homeContent.createTables(db);
         await db.schema
           .createTable('greenoffice_page')
           .ifNotExists()
@@ -94,10 +76,9 @@ export const greenofficeFeature: Feature = {
     },
   ],
   async seed(db: ContentStore) {
-    await seedServices(db, greenofficePoints, loadSeed<ServiceSeed[]>('greenoffice-services'));
     const seed = loadSeed<GreenofficeSeed>('greenoffice');
+    await homeContent.seed(db, loadSeed<ServiceSeed[]>('greenoffice-services'), seed.news);
     await seedWhenEmpty(db, 'greenoffice_page', [{ id: 1, ...seed.page }]);
-    await seedNewsTable(db, NEWS_TABLE, seed.news);
     await seedUsage(db);
   },
   scripts: [greenofficeScript],

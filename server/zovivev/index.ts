@@ -4,27 +4,13 @@ import { bases } from '../bases.ts';
 import type { ContentStore } from '../db/database.ts';
 import { loadSeed, seedWhenEmpty } from '../db/seed.ts';
 import type { Feature } from '../feature.ts';
-import {
-  createNewsTable,
-  newsAction,
-  seedNewsTable,
-  type MiniAppNewsTable,
-  type NewsSeed,
-} from '../miniapp/news.ts';
-import {
-  createServiceTables,
-  locationAction,
-  seedServices,
-  serviceAction,
-  servicePoints,
-  type ServicePointTable,
-  type ServiceSeed,
-  type ServiceTable,
-} from '../miniapp/services.ts';
+import { newsAndServices } from '../miniapp/homeContent.ts';
+import type { MiniAppNewsTable, NewsSeed } from '../miniapp/news.ts';
+import type { ServicePointTable, ServiceSeed, ServiceTable } from '../miniapp/services.ts';
 import type { ScriptModule } from '../script.ts';
 import { bannerAction, createVideoTables, videoAction, type BannerTable, type VideoTable } from './videos.ts';
 
-const zovivevPoints = servicePoints('zovivev', '#/zovivev/zovivev_map_service/');
+const homeContent = newsAndServices('zovivev');
 
 declare module '../db/database.ts' {
   interface Database {
@@ -41,10 +27,8 @@ export const zovivevScript: ScriptModule = {
   script: 'zovivev.php',
   actions: {
     banner: bannerAction(),
-    news: newsAction('zovivev_news'),
+    ...homeContent.actions,
     video: videoAction(),
-    service: serviceAction(zovivevPoints),
-    location: locationAction(zovivevPoints),
   },
 };
 
@@ -53,15 +37,17 @@ export const zovivevFeature: Feature = {
     {
       name: 'zovivev 001 tables',
       async up(db: ContentStore) {
-        await createServiceTables(db, zovivevPoints);
-        await createNewsTable(db, 'zovivev_news');
+        await homeContent.createTables(db);
         await createVideoTables(db);
       },
     },
   ],
   async seed(db: ContentStore) {
-    await seedServices(db, zovivevPoints, loadSeed<ServiceSeed[]>('zovivev-services'));
-    await seedNewsTable(db, 'zovivev_news', loadSeed<NewsSeed[]>('zovivev-news'));
+    await homeContent.seed(
+      db,
+      loadSeed<ServiceSeed[]>('zovivev-services'),
+      loadSeed<NewsSeed[]>('zovivev-news'),
+    );
     await seedWhenEmpty(db, 'zovivev_video', loadSeed<VideoTable[]>('zovivev-videos'));
     await seedWhenEmpty(db, 'zovivev_banner', loadSeed<BannerTable[]>('zovivev-banners'));
   },

@@ -1,28 +1,22 @@
 // The commencement guide in the mini-app frame: its tabs and its more sheet.
-import {
-  BookOpen,
-  CalendarDays,
-  Ellipsis,
-  House,
-  Map,
-  MapPin,
-  Megaphone,
-  Phone,
-  Radio,
-  UserSearch,
-} from 'lucide-vue-next';
+import { BookOpen, CalendarDays, House, Map, Megaphone, Phone, Radio, UserSearch } from 'lucide-vue-next';
 import { host1 } from '@/settings';
-import type { MiniAppModule } from '@/miniapp/frame/miniAppModule';
+import {
+  allPointsEntry,
+  allPointsTab,
+  homeTab,
+  moreTab,
+  type MiniAppModule,
+} from '@/miniapp/frame/miniAppModule';
 
 export const commencementScript = `${host1}commencement.php`;
-export const allPointsAddress = '#/commencement/commencement_map/0/จุดให้บริการ';
 
 export const commencementModule: MiniAppModule = Object.freeze<MiniAppModule>({
   shell: 'commencement',
   colour: '#0c9691',
   script: commencementScript,
   tabs: [
-    { title: 'หน้าแรก', icon: House, view: 'commencement-home', target: { state: 'commencement.home' } },
+    homeTab('commencement'),
     {
       title: 'กำหนดการ',
       icon: CalendarDays,
@@ -30,8 +24,8 @@ export const commencementModule: MiniAppModule = Object.freeze<MiniAppModule>({
       target: { state: 'commencement.schedule' },
     },
     { title: 'ถ่ายทอดสด', icon: Radio, view: 'commencement-live', target: { operation: 'goToRedadeLive' } },
-    { title: 'จุดให้บริการ', icon: MapPin, view: 'commencement-map', target: { address: allPointsAddress } },
-    { title: 'เพิ่มเติม', icon: Ellipsis, view: 'commencement-more', target: { more: true } },
+    allPointsTab('commencement'),
+    moreTab('commencement'),
   ],
   more: [
     { label: 'หน้าหลัก', icon: House, rise: 1, target: { state: 'commencement.home' } },
@@ -39,7 +33,7 @@ export const commencementModule: MiniAppModule = Object.freeze<MiniAppModule>({
     { label: 'กำหนดการ', icon: CalendarDays, rise: 3, target: { state: 'commencement.schedule' } },
     { label: 'ตรวจสอบรายชื่อ', icon: UserSearch, rise: 4, target: { state: 'commencement.search' } },
     { label: 'ข้อปฏิบัติ', icon: BookOpen, rise: 5, target: { state: 'commencement.video' } },
-    { label: 'จุดให้บริการ', icon: MapPin, rise: 6, target: { operation: 'goToMap' } },
+    allPointsEntry(6),
     { label: 'แผนผัง', icon: Map, rise: 7, target: { state: 'commencement.route' } },
     { label: 'ถ่ายทอดสด', icon: Radio, rise: 8, target: { operation: 'goToRedadeLive' } },
     { label: 'ติดต่อสอบถาม', icon: Phone, rise: 9, target: { state: 'commencement.call' } },

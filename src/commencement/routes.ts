@@ -69,13 +69,13 @@ export const routes: StateRow[] = [
     url: '/commencement_map/:mapId/:mapName',
     view: 'commencement-map',
     controller: 'GradMapCtrl',
-    page: () => import('./GradMapPage.vue'),
+    page: () => import('./GradMapPage'),
   },
   {
     name: 'commencement.map_service',
     url: '/commencement_map_service/:mapId/:mapName',
     view: 'commencement-home',
     controller: 'GradMapCtrl',
-    page: () => import('./GradMapPage.vue'),
+    page: () => import('./GradMapPage'),
   },
 ];

@@ -1,7 +1,4 @@
-import { defineController } from '@/shell/controller';
-import { newsListScreen } from '@/miniapp/frame/newsListScreen';
+import { newsListController } from '@/miniapp/frame/newsListScreen';
 import { greenofficeScript } from './greenofficeModule';
 
-export const GreenofficeNewsCtrl = defineController('GreenofficeNewsCtrl', (ctx) =>
-  newsListScreen(ctx, greenofficeScript),
-);
+export const GreenofficeNewsCtrl = newsListController('GreenofficeNewsCtrl', greenofficeScript);

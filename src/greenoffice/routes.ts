@@ -32,7 +32,7 @@ export const routes: StateRow[] = [
     url: '/greenoffice_news',
     view: 'greenoffice-news',
     controller: 'GreenofficeNewsCtrl',
-    page: () => import('./GreenofficeNewsPage.vue'),
+    page: () => import('./GreenofficeNewsPage'),
   },
   {
     name: 'greenoffice.news-detail',
@@ -74,13 +74,13 @@ export const routes: StateRow[] = [
     url: '/greenoffice_map/:mapId/:mapName',
     view: 'greenoffice-map',
     controller: 'GreenOfficeMapCtrl',
-    page: () => import('./GreenOfficeMapPage.vue'),
+    page: () => import('./GreenOfficeMapPage'),
   },
   {
     name: 'greenoffice.map_service',
     url: '/greenoffice_map_service/:mapId/:mapName',
     view: 'greenoffice-home',
     controller: 'GreenOfficeMapCtrl',
-    page: () => import('./GreenOfficeMapPage.vue'),
+    page: () => import('./GreenOfficeMapPage'),
   },
 ];

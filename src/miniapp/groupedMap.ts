@@ -2,7 +2,7 @@
 // arranged in groups, a filter popover whose rows select a group, and the route's `mapId` choosing
 // which points the server sends. Each module's map controller is this screen in its own settings.
 import { ref, shallowRef } from 'vue';
-import type { ScreenContext } from '@/shell/controller';
+import { defineController, type ScreenContext } from '@/shell/controller';
 import { arrayEnvelope, listOf, postAction, recordsOf, statusEnvelope } from '@/request';
 import type { LatLng } from '@/settings';
 import { usePopover } from '@/map/screen/popover';
@@ -25,6 +25,16 @@ export interface GroupedMapSettings {
   pointsKey: 'service' | 'shop';
   iconSize: number;
 }
+
+/** The settings the modules' "location" maps share: grouped `service` points in a status reply. */
+export const locationMapSettings = {
+  action: 'location',
+  sendsMapType: true,
+  reply: 'status',
+  drop: true,
+  pointsKey: 'service',
+  iconSize: 30,
+} as const satisfies Partial<GroupedMapSettings>;
 
 /** One row of the filter popover. */
 export interface FilterEntry {
@@ -106,4 +116,21 @@ export function groupedMapScreen(ctx: ScreenContext, settings: GroupedMapSetting
     setAllMap,
     clearMarkers: () => setAllMap(null),
   };
+}
+
+/** What a map page draws; a map that always offers its filter has no `filter_btn`. */
+export type GroupedMapScope = Omit<ReturnType<typeof groupedMapScreen>, 'build' | 'filter_btn'> & {
+  filter_btn?: { show: boolean };
+};
+
+/** A map controller: the screen in its settings, its builder under the name its page calls. */
+export function groupedMapController<B extends string>(
+  name: string,
+  builder: B,
+  settings: GroupedMapSettings,
+) {
+  return defineController(name, (ctx) => {
+    const { build, ...screen } = groupedMapScreen(ctx, settings);
+    return { ...screen, [builder]: build } as typeof screen & Record<B, typeof build>;
+  });
 }

@@ -1,12 +1,11 @@
-import { defineController } from '@/shell/controller';
 import { arrayEnvelope } from '@/request';
-import { pagedCards } from './pagedCards';
+import { pagedCardsController } from './pagedCards';
 
-export const ExhibitionCtrl = defineController('ExhibitionCtrl', (ctx) => {
-  const cards = pagedCards(ctx, 'exhibitionv2', arrayEnvelope);
-  return {
-    ...cards,
-    getExhibition: () => cards.loadFirst(),
-    exhibitionMore: (byUser?: boolean) => cards.loadMore(byUser),
-  };
-});
+export const exhibitionOperations = { first: 'getExhibition', more: 'exhibitionMore' } as const;
+
+export const ExhibitionCtrl = pagedCardsController(
+  'ExhibitionCtrl',
+  'exhibitionv2',
+  arrayEnvelope,
+  exhibitionOperations,
+);

@@ -1,12 +1,11 @@
-import { defineController } from '@/shell/controller';
 import { statusEnvelope } from '@/request';
-import { pagedCards } from './pagedCards';
+import { pagedCardsController } from './pagedCards';
 
-export const HighlightCtrl = defineController('HighlightCtrl', (ctx) => {
-  const cards = pagedCards(ctx, 'highlight', statusEnvelope);
-  return {
-    ...cards,
-    getHighlight: () => cards.loadFirst(),
-    highlightMore: (byUser?: boolean) => cards.loadMore(byUser),
-  };
-});
+export const highlightOperations = { first: 'getHighlight', more: 'highlightMore' } as const;
+
+export const HighlightCtrl = pagedCardsController(
+  'HighlightCtrl',
+  'highlight',
+  statusEnvelope,
+  highlightOperations,
+);

@@ -1,7 +1,6 @@
 import { defineController } from '@/shell/controller';
 import { groupedMapScreen } from '@/miniapp/groupedMap';
-import { campusCenter } from '@/settings';
-import { zorererScript } from './zorererModule';
+import { fairMapSettings } from './fairMap';
 
 export const ZorererMapCtrl = defineController('ZorererMapCtrl', (ctx) => {
   // The plan map always offers its filter: it has no flag.
@@ -9,16 +8,6 @@ export const ZorererMapCtrl = defineController('ZorererMapCtrl', (ctx) => {
     build,
     filter_btn: _flag,
     ...screen
-  } = groupedMapScreen(ctx, {
-    script: zorererScript,
-    action: 'map',
-    sendsMapType: false,
-    reply: 'array',
-    center: campusCenter,
-    zoom: 15,
-    drop: false,
-    pointsKey: 'shop',
-    iconSize: 24,
-  });
+  } = groupedMapScreen(ctx, { ...fairMapSettings, action: 'map', sendsMapType: false });
   return { ...screen, createMapFair: build };
 });

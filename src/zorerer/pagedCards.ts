@@ -1,7 +1,7 @@
 // Highlights and exhibitions: paged event cards whose first page also brings the page's banner,
 // title and text. A first page without success empties the cards and keeps the head as it was.
 import { ref } from 'vue';
-import type { ScreenContext } from '@/shell/controller';
+import { defineController, type ScreenContext } from '@/shell/controller';
 import { recordsOf } from '@/request';
 import { pagedListLoader } from '@/miniapp/frame/pagedListLoader';
 import type { ReplyModel } from './replyModel';
@@ -23,4 +23,31 @@ export function pagedCards(
     },
   });
   return { model, ...list };
+}
+
+/** The operation names a cards screen serves: its first page (and pull) and its next pages. */
+export interface PagedCardsOperations<F extends string, M extends string> {
+  first: F;
+  more: M;
+}
+
+export type PagedCardsScope<F extends string, M extends string> = ReturnType<typeof pagedCards> &
+  Record<F, () => Promise<void>> &
+  Record<M, (byUser?: boolean) => Promise<void>>;
+
+/** A cards screen's controller: the cards of `action`, their loads under the screen's own names. */
+export function pagedCardsController<F extends string, M extends string>(
+  name: string,
+  action: string,
+  envelope: (body: unknown) => Record<string, unknown> | null,
+  names: PagedCardsOperations<F, M>,
+) {
+  return defineController(name, (ctx) => {
+    const cards = pagedCards(ctx, action, envelope);
+    return {
+      ...cards,
+      [names.first]: () => cards.loadFirst(),
+      [names.more]: (byUser?: boolean) => cards.loadMore(byUser),
+    } as PagedCardsScope<F, M>;
+  });
 }

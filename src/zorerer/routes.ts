@@ -27,7 +27,7 @@ export const routes: StateRow[] = [
     url: '/zorerer_highlight',
     view: 'zorerer-home',
     controller: 'HighlightCtrl',
-    page: () => import('./HighlightPage.vue'),
+    page: () => import('./HighlightPage'),
   },
   {
     name: 'zorerer.greenqv',
@@ -62,14 +62,14 @@ export const routes: StateRow[] = [
     url: '/zorerer_greenmap/:mapId/:mapName',
     view: 'zorerer-home',
     controller: 'GreenMapCtrl',
-    page: () => import('./GreenMapPage.vue'),
+    page: () => import('./GreenMapPage'),
   },
   {
     name: 'zorerer.etcmap',
     url: '/zorerer_etcmap/:mapId/:mapName',
     view: 'zorerer-home',
     controller: 'EtcMapCtrl',
-    page: () => import('./EtcMapPage.vue'),
+    page: () => import('./EtcMapPage'),
   },
   {
     name: 'zorerer.training',
@@ -83,7 +83,7 @@ export const routes: StateRow[] = [
     url: '/zorerer_exhibition',
     view: 'zorerer-home',
     controller: 'ExhibitionCtrl',
-    page: () => import('./ExhibitionPage.vue'),
+    page: () => import('./ExhibitionPage'),
   },
   {
     name: 'zorerer.contest',
@@ -125,7 +125,7 @@ export const routes: StateRow[] = [
     url: '/zorerer_map',
     view: 'zorerer-map',
     controller: 'ZorererMapCtrl',
-    page: () => import('./ZorererMapPage.vue'),
+    page: () => import('./ZorererMapPage'),
   },
   {
     name: 'zorerer.shop',
@@ -153,7 +153,7 @@ export const routes: StateRow[] = [
     url: '/zorerer_news',
     view: 'zorerer-news',
     controller: 'ZorerereNewsCtrl',
-    page: () => import('./ZorererNewsPage.vue'),
+    page: () => import('./ZorererNewsPage'),
   },
   {
     name: 'zorerer.news-detail',

@@ -1,7 +1,7 @@
 // The fair in the mini-app frame: its tabs and its more sheet.
-import { Ellipsis, House, Lightbulb, Map, Newspaper, Route, Sprout, Store } from 'lucide-vue-next';
+import { House, Lightbulb, Map, Newspaper, Route, Sprout, Store } from 'lucide-vue-next';
 import { host1 } from '@/settings';
-import type { MiniAppModule } from '@/miniapp/frame/miniAppModule';
+import { homeTab, moreTab, type MiniAppModule } from '@/miniapp/frame/miniAppModule';
 
 export const zorererScript = `${host1}zorerer.php`;
 
@@ -10,11 +10,11 @@ export const zorererModule: MiniAppModule = Object.freeze<MiniAppModule>({
   colour: '#006664',
   script: zorererScript,
   tabs: [
-    { title: 'หน้าแรก', icon: House, view: 'zorerer-home', target: { state: 'zorerer.home' } },
+    homeTab('zorerer'),
     { title: 'ข่าวสาร', icon: Newspaper, view: 'zorerer-news', target: { state: 'zorerer.news' } },
     { title: 'แผนผังงาน', icon: Map, view: 'zorerer-map', target: { state: 'zorerer.map' } },
     { title: 'ร้านค้า', icon: Store, view: 'zorerer-shop', target: { state: 'zorerer.shop' } },
-    { title: 'เพิ่มเติม', icon: Ellipsis, view: 'zorerer-more', target: { more: true } },
+    moreTab('zorerer'),
   ],
   more: [
     { label: 'หน้าหลักZorerer', icon: House, rise: 1, target: { state: 'zorerer.home' } },

@@ -1,7 +1,4 @@
-import { defineController } from '@/shell/controller';
-import { newsListScreen } from '@/miniapp/frame/newsListScreen';
+import { newsListController } from '@/miniapp/frame/newsListScreen';
 import { zovivevScript } from './zovivevModule';
 
-export const ZovivevNewsCtrl = defineController('ZovivevNewsCtrl', (ctx) =>
-  newsListScreen(ctx, zovivevScript),
-);
+export const ZovivevNewsCtrl = newsListController('ZovivevNewsCtrl', zovivevScript);

@@ -41,7 +41,7 @@ export const routes: StateRow[] = [
     url: '/zovivev_news',
     view: 'zovivev-news',
     controller: 'ZovivevNewsCtrl',
-    page: () => import('./ZovivevNewsPage.vue'),
+    page: () => import('./ZovivevNewsPage'),
   },
   {
     name: 'zovivev.news-detail',
@@ -69,13 +69,13 @@ export const routes: StateRow[] = [
     url: '/zovivev_map/:mapId/:mapName',
     view: 'zovivev-map',
     controller: 'ZovivevMapCtrl',
-    page: () => import('./ZovivevMapPage.vue'),
+    page: () => import('./ZovivevMapPage'),
   },
   {
     name: 'zovivev.map_service',
     url: '/zovivev_map_service/:mapId/:mapName',
     view: 'zovivev-home',
     controller: 'ZovivevMapCtrl',
-    page: () => import('./ZovivevMapPage.vue'),
+    page: () => import('./ZovivevMapPage'),
   },
 ];

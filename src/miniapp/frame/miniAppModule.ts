@@ -1,6 +1,7 @@
 // What sets one tabbed mini-app apart in the shared frame: its colour, its script, its tabs and
 // the entries of its more sheet. Each module folder declares its own.
 import type { Component } from 'vue';
+import { Ellipsis, House, MapPin } from 'lucide-vue-next';
 
 /** Where a tab or a more-sheet entry leads. */
 export type FrameTarget =
@@ -39,3 +40,36 @@ export interface MiniAppModule {
   tabs: readonly ModuleTab[];
   more: readonly MoreEntry[];
 }
+
+/** A module's map of all its service points: `mapId` "0" under the heading "จุดให้บริการ". */
+export const allPointsAddress = (shell: string): `#/${string}` => `#/${shell}/${shell}_map/0/จุดให้บริการ`;
+
+/** The tabs every module has: its home first, its more sheet last. */
+export const homeTab = (shell: string): ModuleTab => ({
+  title: 'หน้าแรก',
+  icon: House,
+  view: `${shell}-home`,
+  target: { state: `${shell}.home` },
+});
+export const moreTab = (shell: string): ModuleTab => ({
+  title: 'เพิ่มเติม',
+  icon: Ellipsis,
+  view: `${shell}-more`,
+  target: { more: true },
+});
+
+/** The tab of the all-points map, for the modules whose service points are on one. */
+export const allPointsTab = (shell: string): ModuleTab => ({
+  title: 'จุดให้บริการ',
+  icon: MapPin,
+  view: `${shell}-map`,
+  target: { address: allPointsAddress(shell) },
+});
+
+/** The more-sheet entry of the all-points map, through `goToMap`. */
+export const allPointsEntry = (rise: number): MoreEntry => ({
+  label: 'จุดให้บริการ',
+  icon: MapPin,
+  rise,
+  target: { operation: 'goToMap' },
+});

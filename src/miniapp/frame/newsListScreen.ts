@@ -2,7 +2,7 @@
 // "news" list with its search box. The box's text goes out as `keyword` only once it was edited,
 // and only a search (or a pull) takes it: the pages after the first keep the searched text.
 import { ref } from 'vue';
-import type { ScreenContext } from '@/shell/controller';
+import { defineController, type ScreenContext } from '@/shell/controller';
 import { newsItemsOf } from './miniAppItems';
 import { pagedListLoader } from './pagedListLoader';
 
@@ -26,3 +26,7 @@ export function newsListScreen(ctx: ScreenContext, script: string) {
     newsMore: (byUser = false) => list.loadMore(byUser),
   };
 }
+
+/** A module's news list controller: the list of its script. */
+export const newsListController = (name: string, script: string) =>
+  defineController(name, (ctx) => newsListScreen(ctx, script));

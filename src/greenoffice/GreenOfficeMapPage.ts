@@ -1,0 +1,4 @@
+import { groupedMapPage } from '@/miniapp/groupedMapPage';
+import { GreenOfficeMapCtrl } from './GreenOfficeMapCtrl';
+
+export default groupedMapPage(GreenOfficeMapCtrl, 'createEtcMap');

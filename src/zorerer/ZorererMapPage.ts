@@ -1,0 +1,4 @@
+import { groupedMapPage } from '@/miniapp/groupedMapPage';
+import { ZorererMapCtrl } from './ZorererMapCtrl';
+
+export default groupedMapPage(ZorererMapCtrl, 'createMapFair', { small: true, title: 'แผนผังงาน' });

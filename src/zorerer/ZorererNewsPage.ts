@@ -1,0 +1,9 @@
+import { newsListPage } from '@/miniapp/frame/newsListPage';
+import { ZorerereNewsCtrl } from './ZorerereNewsCtrl';
+import { zorererModule } from './zorererModule';
+
+export default newsListPage(ZorerereNewsCtrl, {
+  heading: 'ข่าวสาร งานZorerer',
+  colour: zorererModule.colour,
+  detailAs: 'text',
+});
