@@ -5,7 +5,7 @@ import type { Page, Route } from 'playwright-core';
 import { screenshots, useTestApp } from './support/testApp';
 import { recordPage, sentBodies } from './support/pageRecorders';
 
-const app = useTestApp();
+const app = useTestApp({ hostileMarkup: true });
 const shoot = screenshots(process.env.E2E_SHOTS, 'greenoffice-', 600);
 const script = '/ruzovuze/greenoffice.php';
 

@@ -6,7 +6,7 @@ import { useTestApp } from './support/testApp';
 import { recordPage, sentBodies } from './support/pageRecorders';
 import hostile from '../src/shell/popup/hostile-popups.json';
 
-const app = useTestApp();
+const app = useTestApp({ hostileMarkup: true });
 const granted = { geolocation: { latitude: 14.4402, longitude: 101.3705 } };
 const allPoints = '#/commencement/commencement_map/0/จุดให้บริการ';
 

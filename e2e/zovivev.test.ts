@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshots, useTestApp } from './support/testApp';
 import { recordPage, sentBodies } from './support/pageRecorders';
 
-const app = useTestApp();
+const app = useTestApp({ hostileMarkup: true });
 const shoot = screenshots(process.env.E2E_SHOTS, 'zovivev-', 400);
 
 const script = '/ruzovuze/zovivev.php';

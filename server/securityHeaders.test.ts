@@ -34,7 +34,7 @@ describe('the app shell', () => {
     expect(csp['base-uri']).toEqual(["'self'"]);
     expect(csp['frame-ancestors']).toEqual(["'self'"]);
     expect(csp['img-src']).toEqual(["'self'", 'data:', 'blob:']);
-    expect(csp['connect-src']).toEqual(["'self'"]);
+    expect(csp['connect-src']).toEqual(["'self'", 'data:', 'blob:']);
     // Our style sheets only; the map layer's inline styles on its elements.
     expect(csp['style-src']).toEqual(["'self'"]);
     expect(csp['style-src-attr']).toEqual(["'unsafe-inline'"]);
@@ -85,6 +85,8 @@ it('leaves our own web pages their stricter policy', async () => {
   app = await buildApp({ settings: {} });
   const reply = await app.inject({ method: 'GET', url: '/site/news.html', headers: { host: TEST_HOST } });
   expect(reply.statusCode).toBe(200);
-  expect(reply.headers['content-security-policy']).toBe("default-src 'none'; style-src 'unsafe-inline'");
+  expect(reply.headers['content-security-policy']).toBe(
+    "default-src 'none'; style-src 'unsafe-inline'; font-src 'self'; img-src 'self'",
+  );
   expect(reply.headers['x-frame-options']).toBe('SAMEORIGIN');
 });

@@ -63,7 +63,8 @@ export function contentSecurityPolicy(settings: Settings): Record<string, string
     'frame-ancestors': ["'self'"],
     'form-action': ["'self'"],
     'img-src': ["'self'", 'data:', 'blob:', ...bases, ...map('img')],
-    'connect-src': ["'self'", ...bases, ...map('connect')],
+    // The frame maker reads its own photo and canvas back as data and blob addresses.
+    'connect-src': ["'self'", 'data:', 'blob:', ...bases, ...map('connect')],
     'font-src': ["'self'", 'data:', ...map('font')],
     // The style sheets are ours; the map layer places every tile, marker and window by inline styles.
     'style-src': ["'self'", ...map('style')],

@@ -44,9 +44,14 @@ export function serveFonts(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>(`${fontPrefix}:file`, async (request, reply) => {
     const font = files.get(request.params.file);
     if (!font) return reply.code(404).send({ error: 'no such font' });
-    return reply
-      .header('content-type', 'font/woff2')
-      .header('cache-control', 'public, max-age=31536000, immutable')
-      .send(font);
+    return (
+      reply
+        .header('content-type', 'font/woff2')
+        .header('cache-control', 'public, max-age=31536000, immutable')
+        // A font is always fetched with CORS, and our pages in the in-app window run in an origin of
+        // their own (a sandbox without the app's), so without this they would fall back to no font.
+        .header('access-control-allow-origin', '*')
+        .send(font)
+    );
   });
 }

@@ -74,15 +74,15 @@ function fittedSpec(frequency: readonly number[]): HuffmanSpec {
 }
 
 /** Code and length of every symbol, assigned in the canonical order the decoder rebuilds. */
-function codesOf(spec: HuffmanSpec): { code: number[]; length: number[] } {
+function codesOf(table: HuffmanSpec): { code: number[]; length: number[] } {
   const code: number[] = [];
   const length: number[] = [];
   let next = 0;
   let k = 0;
-  spec.counts.forEach((count, i) => {
+  table.counts.forEach((count, i) => {
     for (let n = 0; n < count; n++, k++) {
-      code[spec.symbols[k]] = next++;
-      length[spec.symbols[k]] = i + 1;
+      code[table.symbols[k]] = next++;
+      length[table.symbols[k]] = i + 1;
     }
     next <<= 1;
   });
