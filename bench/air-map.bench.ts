@@ -5,9 +5,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import vue from '@vitejs/plugin-vue';
 import type { Page } from 'playwright-core';
 import { buildApp } from '../server/app';
 import { airLevel } from '../server/air/levels';
@@ -15,25 +12,12 @@ import { stationPopup } from '../server/air/popup';
 import type { AirStationTable } from '../server/air/tables';
 import { launchChromium } from '../e2e/support/browser';
 import type { PlainPoint } from './air-page/main';
+import { buildBenchPage, median } from './support';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const stationCount = 500;
 const warmUps = 2;
 const rounds = 9;
 const budget = 2;
-
-async function buildPage(outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: join(root, 'bench/air-page'),
-    publicDir: join(root, 'public'),
-    base: '/',
-    logLevel: 'warn',
-    plugins: [vue()],
-    resolve: { alias: { '@': join(root, 'src') } },
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-}
 
 /** Stations in the server's own popup form, spread over the part of campus the map shows. */
 function stations(origin: string) {
@@ -58,8 +42,6 @@ function stations(origin: string) {
     };
   });
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 type Bench = { ours(count: number): Promise<number>; plain(points: PlainPoint[]): Promise<number> };
 
@@ -86,7 +68,7 @@ export async function run(): Promise<string[]> {
   const server = await buildApp({ distDir: folder });
   const browser = await launchChromium();
   try {
-    await buildPage(folder);
+    await buildBenchPage('air-page', folder);
     await server.listen({ host: '127.0.0.1', port: 0 });
     const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
     const air_data = stations(origin);

@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { startApp } from '../e2e/support/app';
+import { median } from './support';
 
 const rounds = 9;
 const warmUps = 2;
@@ -50,8 +51,6 @@ function tapUntilDrawn(tab: number): Promise<{ firstFrame: number; drawn: number
     button.click();
   });
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function run(): Promise<string[]> {
   const app = await startApp();

@@ -9,6 +9,7 @@ import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp } from '../server/app.ts';
 import { ensureChromium } from '../tools/chromium.mjs';
+import { median } from './support';
 
 const LIGHTHOUSE = 'lighthouse@12';
 const RUNS = 3;
@@ -66,8 +67,6 @@ async function audit(bin: string, chromium: string, url: string, report: string)
     cls: result.audits['cumulative-layout-shift'].numericValue,
   };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function run(): Promise<string[]> {
   const bin = lighthouseBin();

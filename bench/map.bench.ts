@@ -19,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/support/browser';
+import { median } from './support';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const warmUps = 3;
@@ -51,8 +52,6 @@ function serve(folder: string): Promise<Server> {
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The gzipped size of the app build's chunk that holds Leaflet, when there is a build. */
 function mapChunkLine(): string {

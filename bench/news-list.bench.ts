@@ -5,34 +5,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import vue from '@vitejs/plugin-vue';
 import type { Page } from 'playwright-core';
 import { buildApp } from '../server/app';
 import { launchChromium } from '../e2e/support/browser';
+import { buildBenchPage, median } from './support';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const pages = 20;
 const perPage = 20;
 const warmUps = 2;
 const rounds = 7;
 const budget = 1.5;
-
-async function buildPage(outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: join(root, 'bench/news-page'),
-    publicDir: join(root, 'public'),
-    base: '/',
-    logLevel: 'warn',
-    plugins: [vue()],
-    resolve: { alias: { '@': join(root, 'src') } },
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 type Bench = { visit(pages: number, perPage: number): Promise<number> };
 const visit = (page: Page, n: number, size: number) =>
@@ -43,7 +25,7 @@ export async function run(): Promise<string[]> {
   const server = await buildApp({ distDir: folder });
   const browser = await launchChromium();
   try {
-    await buildPage(folder);
+    await buildBenchPage('news-page', folder);
     await server.listen({ host: '127.0.0.1', port: 0 });
     const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
     const context = await browser.newContext({ viewport: { width: 390, height: 780 } });

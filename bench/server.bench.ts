@@ -12,6 +12,7 @@ import autocannon from 'autocannon';
 import { buildApp } from '../server/app.ts';
 import type { StoreOptions } from '../server/db/database.ts';
 import { newDatabase, startPostgres, type Database } from '../tools/postgres.mjs';
+import { median } from './support';
 
 const SECONDS = 2;
 /** Rounds of each route, taken in turn so that a noisy moment of the machine hits them alike. */
@@ -94,8 +95,6 @@ async function combinedRate(instances: Instance[], route: Route, seconds = SECON
   const rates = await Promise.all(instances.map((instance) => rate(instance.origin + path, body, seconds)));
   return rates.reduce((sum, value) => sum + value, 0);
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function run(): Promise<string[]> {
   // TEST_DATABASE_URL, as for the tests, names a PostgreSQL of one's own in place of a throwaway one.

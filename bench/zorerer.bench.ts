@@ -4,13 +4,12 @@
 import type { Page } from 'playwright-core';
 import { buildApp } from '../server/app.ts';
 import { startApp } from '../e2e/support/app';
+import { median } from './support';
 
 const RUNS = 7;
 const SERVER_RUNS = 200;
 const ZONE_SIZE = 200;
 const script = '/ruzovuze/zorerer.php';
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function serverTimes(): Promise<{ zone: number; search: number; found: number }> {
   const app = await buildApp();
