@@ -15,9 +15,6 @@ import {
   type ServerSettings,
 } from './startup.ts';
 
-// A line per request costs more than a small reply; `info` brings them back when they are wanted.
-const logLevel = process.env.LOG_LEVEL?.trim() || 'warn';
-
 function closeOnSignals(app: FastifyInstance): void {
   let closing = false;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
@@ -42,7 +39,7 @@ async function open(settings: ServerSettings, store: StoreOptions): Promise<Fast
     if (store.file) prepareDbFolder(store.file);
     return await buildApp({
       store,
-      logger: { level: logLevel },
+      logger: { level: settings.logLevel },
       trustProxy: settings.trustProxy,
       distDir: settings.distDir,
     });

@@ -9,8 +9,9 @@ export class StartupError extends Error {}
 export interface ServerSettings {
   host: string;
   port: number;
-  dbFile: string;
   trustProxy: boolean;
+  /** The server log's level; `warn` logs refusals and faults, `info` adds a line per request. */
+  logLevel: string;
   /** The built app; `<repo>/dist` when unset. */
   distDir: string | undefined;
 }
@@ -23,9 +24,10 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>):
   return {
     host: env.HOST?.trim() || '127.0.0.1',
     port,
-    dbFile: env.DB_FILE?.trim() || 'data/ruzovuze.db',
     // Behind a TLS proxy the addresses we hand out must carry the scheme and host the phone used.
     trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
+    // A line per request costs more than a small reply; `info` brings them back when they are wanted.
+    logLevel: env.LOG_LEVEL?.trim() || 'warn',
     distDir: env.DIST_DIR?.trim() || undefined,
   };
 }
