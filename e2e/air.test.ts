@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { settled } from './support/mapTaps';
 import { screenshots, useTestApp } from './support/testApp';
 import hostile from '../src/shell/popup/hostile-popups.json';
+import { tapHostilePopups, trapPayloads } from './support/hostilePopups';
 
 const app = useTestApp({ hostileMarkup: true });
 
@@ -127,42 +128,12 @@ it('hostile popups run no script and call nothing forbidden, and the other stati
   }));
   const page = await airWith(
     [{ status: 'true', title: 'คุณภาพอากาศ', filter: [], air_data: [...air_data, good] }],
-    () => {
-      Object.defineProperty(window, '__pwned', {
-        configurable: false,
-        get: () => undefined,
-        set: (value) => ((window as unknown as { __trapped: unknown[] }).__trapped ??= []).push(value),
-      });
-    },
+    trapPayloads,
   );
   const markers = page.locator('#mapFair .leaflet-marker-icon:not(:has(img[src*="icon_mylocation"]))');
   await expect.poll(() => markers.count()).toBe(hostile.length + 1);
 
-  const tapped = await page.evaluate(async () => {
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-    const icons = [...document.querySelectorAll('#mapFair .leaflet-marker-icon')].filter(
-      (icon) => !icon.querySelector('img[src*="icon_mylocation"]'),
-    );
-    let count = 0;
-    for (const icon of icons.slice(0, -1)) {
-      (icon as HTMLElement).click();
-      await settle();
-      for (const element of document.querySelectorAll('#mapFair .leaflet-popup-content *')) {
-        (element as HTMLElement).click();
-        element.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
-        count++;
-      }
-      await settle();
-    }
-    return count;
-  });
-  expect(tapped).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __trapped?: unknown[] }).__trapped))
-    .toBeUndefined();
-  await expect.poll(() => page.locator('.inapp-window').count()).toBe(0);
-  await expect.poll(() => page.locator('.leaflet-container').count()).toBe(1);
+  await tapHostilePopups(page);
   await expect.poll(() => page.url()).toMatch(/#\/air$/);
   await expect.poll(() => markers.count()).toBe(hostile.length + 1);
 

@@ -5,6 +5,7 @@ import type { Page, Route } from 'playwright-core';
 import { useTestApp } from './support/testApp';
 import { recordPage, sentBodies } from './support/pageRecorders';
 import hostile from '../src/shell/popup/hostile-popups.json';
+import { tapHostilePopups, trapPayloads } from './support/hostilePopups';
 
 const app = useTestApp({ hostileMarkup: true });
 const granted = { geolocation: { latitude: 14.4402, longitude: 101.3705 } };
@@ -185,13 +186,7 @@ it('hostile popups served as service points run nothing and call nothing forbidd
   ];
   const page = await app().open('#/main', {
     ...granted,
-    init: () => {
-      Object.defineProperty(window, '__pwned', {
-        configurable: false,
-        get: () => undefined,
-        set: (value) => ((window as unknown as { __trapped: unknown[] }).__trapped ??= []).push(value),
-      });
-    },
+    init: trapPayloads,
   });
   await page.route('**/ruzovuze/commencement.php', async (route) => {
     const body = JSON.parse(route.request().postData() ?? '{}') as { action: string };
@@ -205,31 +200,7 @@ it('hostile popups served as service points run nothing and call nothing forbidd
   await page.goto(`${app().url}/${allPoints}`);
   await expect.poll(() => points(page).count()).toBe(hostile.length + 1);
 
-  const tapped = await page.evaluate(async () => {
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-    const icons = [...document.querySelectorAll('#mapFair .leaflet-marker-icon')].filter(
-      (icon) => !icon.querySelector('img[src*="icon_mylocation"]'),
-    );
-    let count = 0;
-    for (const icon of icons.slice(0, -1)) {
-      (icon as HTMLElement).click();
-      await settle();
-      for (const element of document.querySelectorAll('#mapFair .leaflet-popup-content *')) {
-        (element as HTMLElement).click();
-        element.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
-        count++;
-      }
-      await settle();
-    }
-    return count;
-  });
-  expect(tapped).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
-  await expect
-    .poll(async () => await page.evaluate(() => (window as unknown as { __trapped?: unknown[] }).__trapped))
-    .toBeUndefined();
-  await expect.poll(() => page.locator('.inapp-window').count()).toBe(0);
-  await expect.poll(() => page.locator('.leaflet-container').count()).toBe(1);
+  await tapHostilePopups(page);
   expect(decodeURIComponent(page.url())).toMatch(/commencement_map\/0\/จุดให้บริการ$/);
   await expect.poll(() => points(page).count()).toBe(hostile.length + 1);
 
