@@ -11,7 +11,8 @@ it('keeps the address on the shown screen when a screen cannot load, and loads i
   await infoButton.waitFor();
   let offline = true;
   let refused = 0;
-  await page.route(/\/assets\/InfoIndexPage-[^/]*\.js$/, (route) => {
+  // Every address of the page's code, the fresh one of a retry included, while the line is down.
+  await page.route(/\/assets\/InfoIndexPage-[^/?]*\.js(\?.*)?$/, (route) => {
     if (!offline) return route.continue();
     refused++;
     return route.abort('internetdisconnected');

@@ -25,12 +25,34 @@ function childPath(row: StateRow): string {
 /** Every lazily loaded page, so that a move can fetch its pages before it is made. */
 const lazyPages = new WeakSet<Lazy>();
 
+/**
+ * The address of the module a failed import names. Some browsers keep a failed module fetch and
+ * fail every later import of the same address at once, so a retry asks under a fresh address.
+ */
+function failedModule(error: unknown): string | null {
+  const message = error instanceof Error ? error.message : '';
+  const address = /\bhttps?:\/\/[^\s'"]+\.js\b/.exec(message)?.[0];
+  return address && new URL(address).origin === location.origin ? address : null;
+}
+
+let retries = 0;
+
+/** The row's page module, asked once more under a fresh address where a fetch of it failed. */
+async function loadPage(row: StateRow): Promise<{ default: Component }> {
+  try {
+    return await row.page();
+  } catch (error) {
+    const address = failedModule(error);
+    if (!address) throw error;
+    return (await import(/* @vite-ignore */ `${address}?retry=${++retries}`)) as { default: Component };
+  }
+}
+
 /** The row's page, loaded on first entry. A fetch that fails is forgotten, so the next tap fetches the page again. */
 function pageOf(row: StateRow): Lazy {
-  const load = row.page;
   let loading: Promise<Component> | null = null;
   const lazy: Lazy = () =>
-    (loading ??= load().then(
+    (loading ??= loadPage(row).then(
       (module) => screenHost(row, module.default),
       (error: unknown) => {
         loading = null;
