@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app.ts';
 import { TEST_HOST } from './test-helpers.ts';
+import { FIRST_SCREEN_SCRIPT_SOURCE } from './startPage.ts';
 
 let app: FastifyInstance | null = null;
 afterEach(async () => {
@@ -29,7 +30,7 @@ function policy(header: unknown): Record<string, string[]> {
 describe('the app shell', () => {
   it('holds scripts, plug-ins, framing and addresses to our own origin', async () => {
     const csp = policy((await headersOf({}))['content-security-policy']);
-    expect(csp['script-src']).toEqual(["'self'"]);
+    expect(csp['script-src']).toEqual(["'self'", FIRST_SCREEN_SCRIPT_SOURCE]);
     expect(csp['object-src']).toEqual(["'none'"]);
     expect(csp['base-uri']).toEqual(["'self'"]);
     expect(csp['frame-ancestors']).toEqual(["'self'"]);
@@ -58,7 +59,7 @@ describe('the app shell', () => {
       'https://*.tiles.qv.example',
     ]);
     expect(csp['connect-src']).toContain('https://api.qv.example:8443');
-    expect(csp['script-src']).toEqual(["'self'"]);
+    expect(csp['script-src']).toEqual(["'self'", FIRST_SCREEN_SCRIPT_SOURCE]);
   });
 
   it('tells the browser to keep referrers short, framing to us and types as sent', async () => {

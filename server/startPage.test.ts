@@ -1,10 +1,11 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from './app.ts';
-import { chunkFiles } from './startPage.ts';
+import { chunkFiles, composeStartPage, ownPicture } from './startPage.ts';
 import { TEST_HOST } from './test-helpers.ts';
 
 const manifest = {
@@ -29,11 +30,36 @@ describe('the first screen chunks', () => {
   });
 });
 
+describe('the first picture', () => {
+  it.each([
+    ['/media/banner/1.png', '/media/banner/1.png'],
+    ['/media/banner/1.png?v=2', '/media/banner/1.png?v=2'],
+    ['/media/a b.png', '/media/a%20b.png'],
+    ['//other.example/x.png', null],
+    ['/\\other.example/x.png', null],
+    ['https://other.example/x.png', null],
+    ['media/banner/1.png', null],
+    ['', null],
+    [undefined, null],
+  ])('%j is drawn from %j', (photo, drawn) => {
+    expect(ownPicture(photo)).toBe(drawn);
+  });
+
+  it('is left out, with its line, when there is no picture of our own', () => {
+    const page = '<html><head><title>t</title></head><body><div id="app"></div></body></html>';
+    const html = composeStartPage(page, manifest, null);
+    expect(html).not.toContain('first-screen');
+    expect(html).not.toContain('<script>');
+    expect(html).not.toContain('as="image"');
+    expect(html).toContain('<body><div id="app"></div></body>');
+  });
+});
+
 describe('the start page', () => {
   let dir: string;
   let app: FastifyInstance;
   const page =
-    '<!doctype html><html><head><title>Ruzovuze</title><script type="module" crossorigin src="/assets/index-1.js"></script></head><body></body></html>';
+    '<!doctype html><html><head><title>Ruzovuze</title><script type="module" crossorigin src="/assets/index-1.js"></script><link rel="stylesheet" crossorigin href="/assets/index-9.css"></head><body><div id="app"></div></body></html>';
 
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'ruzovuze-start-'));
@@ -58,11 +84,33 @@ describe('the start page', () => {
     );
     for (const file of ['HomePage-4.js', 'SlideBox-6.js', 'helper-8.js'])
       expect(html).toContain(`<link rel="modulepreload" crossorigin href="/assets/${file}">`);
-    expect(html).toContain('<link rel="preload" as="style" href="/assets/HomePage-5.css">');
+    expect(html).toContain('<link rel="preload" as="style" crossorigin href="/assets/HomePage-5.css">');
     expect(html).not.toContain('modulepreload" crossorigin href="/assets/index-1.js"');
     const early = html.indexOf('src="/assets/startEarly-2.js"');
     expect(early).toBeGreaterThan(0);
     expect(early).toBeLessThan(html.indexOf('src="/assets/index-1.js"'));
+  });
+
+  it('asks for the style sheet first, then the picture, then the code', async () => {
+    const html = (await app.inject({ method: 'GET', url: '/', headers: { host: TEST_HOST } })).body;
+    const at = (text: string) => html.indexOf(text);
+    expect(html.match(/rel="stylesheet"/g)).toHaveLength(1);
+    expect(at('href="/assets/index-9.css"')).toBeGreaterThan(0);
+    expect(at('href="/assets/index-9.css"')).toBeLessThan(at('as="image"'));
+    expect(at('as="image"')).toBeLessThan(at('rel="modulepreload"'));
+    expect(at('rel="modulepreload"')).toBeLessThan(at('src="/assets/startEarly-2.js"'));
+  });
+
+  it("draws the first picture under the app's bar, and the policy admits the line that may take it away", async () => {
+    const response = await app.inject({ method: 'GET', url: '/', headers: { host: TEST_HOST } });
+    const body = response.body.slice(response.body.indexOf('<body>'));
+    expect(body).toMatch(
+      /^<body><div id="first-screen" class="first-screen" aria-hidden="true"><div class="app-header">.*<img class="first-screen-banner" src="\/media\/banner\/\d+\.png" alt="" fetchpriority="high"><\/div><script>/,
+    );
+    const inline = [...response.body.matchAll(/<script>(.*?)<\/script>/g)].map((m) => m[1]);
+    expect(inline).toHaveLength(1);
+    const digest = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
+    expect(String(response.headers['content-security-policy'])).toContain(`script-src 'self' ${digest}`);
   });
 
   it('serves the page as built when the build has no manifest', async () => {

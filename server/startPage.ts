@@ -1,12 +1,15 @@
 // The start page: the built index.html with hints for the first screen. The home screen's code is
 // a chunk of its own and its first banner picture is named only by a server reply, so without the
 // hints the browser would find both only after the app code had run; with them it fetches both
-// while the app code is still arriving.
+// while the app code is still arriving. The page also draws that picture under a copy of the app's
+// bar, so that a phone on a slow line sees it before the app code has arrived at all.
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { ContentStore } from './db/database.ts';
 import { bannerEntries } from './news/banner.ts';
+import { FIRST_SCREEN_ID, HOME_ADDRESSES } from '../src/shell/firstScreenTerms.ts';
 
 /** The first screen's page in the build's manifest. */
 const HOME_PAGE = 'src/main/HomePage.vue';
@@ -46,20 +49,66 @@ export function earlyScript(manifest: Manifest): string {
   return entry ? `<script type="module" crossorigin src="/${attribute(entry.file)}"></script>` : '';
 }
 
-/** Link elements for the home screen's code and styles, and for a picture of our own. */
+/** Link elements for the home screen's code and styles, and for its first picture. */
 export function firstScreenHints(manifest: Manifest, picture: string | null): string {
   const { scripts, styles } = chunkFiles(manifest, HOME_PAGE);
   const links = [
+    // Ahead of the code: the page draws it first.
     ...(picture ? [`<link rel="preload" as="image" href="${attribute(picture)}" fetchpriority="high">`] : []),
     ...scripts.map((file) => `<link rel="modulepreload" crossorigin href="/${attribute(file)}">`),
-    ...styles.map((file) => `<link rel="preload" as="style" href="/${attribute(file)}">`),
+    ...styles.map((file) => `<link rel="preload" as="style" crossorigin href="/${attribute(file)}">`),
   ];
   return links.join('');
 }
 
-/** Only a picture on our own server: another host's would cost a connection the page may not need. */
-function ownPicture(address: string | undefined): string | null {
-  return address && address.startsWith('/') && !address.startsWith('//') ? address : null;
+/**
+ * Takes the first picture away again where the app opens on another screen. It runs as the page is
+ * read, before anything is drawn; the content security policy admits it by its digest.
+ */
+export const FIRST_SCREEN_SCRIPT = `if(${JSON.stringify(HOME_ADDRESSES)}.indexOf(location.hash)<0)document.getElementById(${JSON.stringify(FIRST_SCREEN_ID)}).remove()`;
+
+export const FIRST_SCREEN_SCRIPT_SOURCE = `'sha256-${createHash('sha256').update(FIRST_SCREEN_SCRIPT).digest('base64')}'`;
+
+/** The app's bar and the first banner picture, where the home screen will draw them. */
+export function firstScreen(picture: string): string {
+  return (
+    `<div id="${FIRST_SCREEN_ID}" class="first-screen" aria-hidden="true">` +
+    '<div class="app-header"><span class="logo-button"><img src="/img/logo.png" alt="" width="210" height="84"></span></div>' +
+    `<img class="first-screen-banner" src="${attribute(picture)}" alt="" fetchpriority="high">` +
+    `</div><script>${FIRST_SCREEN_SCRIPT}</script>`
+  );
+}
+
+const PAGE_ORIGIN = 'http://start-page.invalid';
+
+/**
+ * Only a picture on our own server, as a path: another host's would cost a connection the page may
+ * not need, and the path is read as the browser reads it, so that `/\host` counts as another host.
+ */
+export function ownPicture(address: string | undefined): string | null {
+  if (!address || !address.startsWith('/')) return null;
+  try {
+    const url = new URL(address, PAGE_ORIGIN);
+    return url.origin === PAGE_ORIGIN ? `${url.pathname}${url.search}` : null;
+  } catch {
+    return null;
+  }
+}
+
+const STYLE_SHEET = /<link rel="stylesheet"[^>]*>/g;
+
+/**
+ * The built page with the first screen's hints and picture. The browser asks for files in the order
+ * the page names them, a few at a time: the style sheets and the picture come first, as nothing is
+ * drawn without the one and the first screen is mostly the other; the code follows.
+ */
+export function composeStartPage(page: string, manifest: Manifest, picture: string | null): string {
+  const styleSheets = page.match(STYLE_SHEET) ?? [];
+  return page
+    .replace(STYLE_SHEET, '')
+    .replace('</title>', `</title>${styleSheets.join('')}${firstScreenHints(manifest, picture)}`)
+    .replace('<script type="module"', `${earlyScript(manifest)}<script type="module"`)
+    .replace('<body>', `<body>${picture ? firstScreen(picture) : ''}`);
 }
 
 async function readManifest(distDir: string): Promise<Manifest> {
@@ -89,14 +138,9 @@ export function serveStartPage(app: FastifyInstance, db: ContentStore, distDir: 
       return reply.code(404).send({ error: 'not found' });
     }
     const [first] = await bannerEntries(db);
-    const hints = firstScreenHints(start.manifest, ownPicture(first?.photo));
     return reply
       .header('cache-control', 'no-cache')
       .type('text/html; charset=utf-8')
-      .send(
-        start.page
-          .replace('</title>', `</title>${hints}`)
-          .replace('<script type="module"', `${earlyScript(start.manifest)}<script type="module"`),
-      );
+      .send(composeStartPage(start.page, start.manifest, ownPicture(first?.photo)));
   });
 }

@@ -1,12 +1,15 @@
 import { createApp } from 'vue';
 import App from './App.vue';
 import { createAppRouter } from '@/shell/router';
+import { afterFirstScreenShown, removeFirstScreenOffHome } from '@/shell/firstScreen';
 import { platform } from '@/platform';
 import { onPlatformReady } from './startup';
 import './styles/fonts.css';
 import './styles/style.css';
 
 const app = createApp(App);
-app.use(createAppRouter());
+const router = createAppRouter();
+removeFirstScreenOffHome(router);
+app.use(router);
 onPlatformReady(platform());
-app.mount('#app');
+afterFirstScreenShown(() => app.mount('#app'));

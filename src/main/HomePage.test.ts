@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HTTP_ERROR, type Answer } from '@/test/fakeServer';
 import { screenTest } from '@/test/screenTest';
 import { host1, host2 } from '@/settings';
@@ -71,6 +71,39 @@ describe('highlight banner', () => {
     expect(
       app.screen.wrapper.findAll('.home-page > .page-content > .slide-box > .slide-pager span')[0].classes(),
     ).toContain('on');
+  });
+});
+
+describe("the start page's first picture", () => {
+  const firstScreen = () => document.getElementById('first-screen');
+  beforeEach(() => {
+    firstScreen()?.remove();
+    document.body.insertAdjacentHTML('beforeend', '<div id="first-screen"></div>');
+  });
+
+  it('stays over the banner until its first picture has loaded, not a later one', async () => {
+    await app.open('/main', banner);
+    await slides()[1].find('img').trigger('load');
+    expect(firstScreen()).not.toBeNull();
+    await slides()[0].find('img').trigger('load');
+    expect(firstScreen()).toBeNull();
+  });
+
+  it('goes when the first picture cannot be loaded', async () => {
+    await app.open('/main', banner);
+    await slides()[0].find('img').trigger('error');
+    expect(firstScreen()).toBeNull();
+  });
+
+  it.each<[string, Answer]>([
+    ['a first entry without a picture', () => [{ status: 'true', news: [{ title: 'ไม่มีรูป' }, news[0]] }]],
+    ['an empty list', () => [{ status: 'true', news: [] }]],
+    ['a status other than "true"', () => [{ status: 'false', news }]],
+    ['an HTTP error', () => HTTP_ERROR],
+  ])('goes after %s', async (_name, answer) => {
+    await app.open('/main', answer);
+    await app.screen.settle();
+    expect(firstScreen()).toBeNull();
   });
 });
 

@@ -1,0 +1,54 @@
+// The start page's first picture stands over the app until the app has something of its own in its
+// place: the home screen's first banner picture, or another screen.
+import type { Router } from 'vue-router';
+import { FIRST_SCREEN_ID } from './firstScreenTerms';
+
+/** Longest wait for the picture to be reported: it may never load, or the tab may be hidden. */
+const SHOWN_WAIT_MS = 200;
+
+export function removeFirstScreen(): void {
+  document.getElementById(FIRST_SCREEN_ID)?.remove();
+}
+
+/** Calls `report` once the browser reports a painted element inside `root`; false where it cannot. */
+function watchPaint(root: HTMLElement, report: () => void): boolean {
+  if (!PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) return false;
+  const observer = new PerformanceObserver((list) => {
+    const painted = list.getEntries().some((entry) => {
+      const element = (entry as PerformanceEntry & { element?: Element | null }).element;
+      return !!element && root.contains(element);
+    });
+    if (painted) {
+      observer.disconnect();
+      report();
+    }
+  });
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  return true;
+}
+
+/**
+ * Runs `start` once the browser reports the first picture painted, at once where there is none. It
+ * counts a picture as painted only once its frame is on the screen, and an app drawn beneath the
+ * picture before then is counted instead; where the app code arrives before the picture is painted,
+ * the app waits that long, a frame or two.
+ */
+export function afterFirstScreenShown(start: () => void): void {
+  const root = document.getElementById(FIRST_SCREEN_ID);
+  if (!root) return start();
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  if (!watchPaint(root, once)) requestAnimationFrame(() => requestAnimationFrame(once));
+  setTimeout(once, SHOWN_WAIT_MS);
+}
+
+/** Any screen but the home screen ends the first picture as soon as it is entered. */
+export function removeFirstScreenOffHome(router: Router): void {
+  router.afterEach((to, _from, failure) => {
+    if (!failure && to.name !== 'main') removeFirstScreen();
+  });
+}
