@@ -21,6 +21,7 @@ const IN_FLIGHT = 64;
 const CLIENT_THREADS = 4;
 const BANNER_BUDGET = 0.6;
 const POSTGRES_BUDGET = 0.5;
+const SEARCH_BUDGET = 0.5;
 const SECOND_INSTANCE_BUDGET = 1.6;
 /** Two instances can only run side by side where each has cores to itself, beside the clients. */
 const CORES_FOR_SECOND_INSTANCE = 4;
@@ -135,7 +136,7 @@ export async function run(): Promise<string[]> {
     return [
       `server: bare route req/s ${Math.round(m.bare)} (median of ${ROUNDS} rounds of ${SECONDS} s)`,
       `server: banner req/s ${Math.round(m.banner)} (ratio to bare route ${ratio(m.banner, m.bare)}, budget >= ${BANNER_BUDGET})`,
-      `server: contact search req/s ${Math.round(m.search)} (ratio to banner ${ratio(m.search, m.banner)})`,
+      `server: contact search req/s ${Math.round(m.search)} (ratio to banner ${ratio(m.search, m.banner)}, goal >= ${SEARCH_BUDGET})`,
       `server on PostgreSQL: banner req/s ${Math.round(m.pgBanner)} (ratio to SQLite ${ratio(m.pgBanner, m.banner)}, goal >= ${POSTGRES_BUDGET})`,
       `server on PostgreSQL: contact search req/s ${Math.round(m.pgSearch)} (ratio to SQLite ${ratio(m.pgSearch, m.search)}, goal >= ${POSTGRES_BUDGET})`,
       `two instances on PostgreSQL: banner req/s ${Math.round(m.twoBanner)} (ratio to one ${ratio(m.twoBanner, m.pgBanner)}, ${twoGoal})`,

@@ -40,16 +40,18 @@ it.each([
   await opened;
 });
 
-it('stands where the home screen draws its banner, and gives way to it', async () => {
+it('stands where the home screen draws its bar and banner, and gives way to them', async () => {
   const { page, release, opened } = await openHoldingCode('#/main');
   const picture = page.locator('#first-screen .first-screen-banner');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect.poll(() => picture.isVisible()).toBe(true);
   const drawn = await boxOf(page, '#first-screen .first-screen-banner');
+  const logo = await boxOf(page, '#first-screen .app-header img');
   release();
   await opened;
   await expect.poll(() => page.locator('#first-screen').count()).toBe(0);
   await expect.poll(() => boxOf(page, '.hilight')).toEqual(drawn);
+  await expect.poll(() => boxOf(page, '.app > .app-header img')).toEqual(logo);
   await expect
     .poll(() =>
       page

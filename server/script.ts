@@ -58,20 +58,25 @@ export interface ScriptContext {
 export interface Action<K extends Keys = Keys> {
   readonly keys: K;
   handle(body: BodyOf<K>, context: ScriptContext): unknown;
-  /**
-   * The reply's JSON schema, for a large reply on a hot path: it is written by a serialiser
-   * compiled from the schema, which is much faster than the generic one. Fields it does not
-   * name are left out of the reply, so it must name every field the app reads.
-   */
-  readonly reply?: Readonly<Record<string, unknown>>;
 }
 
 export function action<K extends Keys>(
   keys: K,
   handle: (body: BodyOf<K>, context: ScriptContext) => unknown,
-  options: { reply?: Readonly<Record<string, unknown>> } = {},
 ): Action<K> {
-  return { keys, handle, ...options };
+  return { keys, handle };
+}
+
+/**
+ * A reply already written out as JSON, for a large reply on a hot path that its handler keeps:
+ * it is sent as it stands, with no serialising and no text encoding on the way. Thai text costs
+ * three bytes a letter to encode, which for a list of people was most of the reply's time.
+ */
+export class JsonBytes {
+  readonly bytes: Buffer;
+  constructor(value: unknown) {
+    this.bytes = Buffer.from(JSON.stringify(value));
+  }
 }
 
 export interface ScriptModule {
@@ -130,10 +135,10 @@ export function registerScript(app: FastifyInstance, script: ScriptModule, db: C
       };
       reply.header('cache-control', 'no-store');
       if (body.action === undefined) return script.withoutAction!(context);
-      const chosen = script.actions[body.action];
-      // Compiled once per schema and kept by Fastify.
-      if (chosen.reply) reply.serializer(reply.compileSerializationSchema(chosen.reply));
-      return chosen.handle(body as never, context);
+      const answer = await script.actions[body.action].handle(body as never, context);
+      if (answer instanceof JsonBytes)
+        return reply.type('application/json; charset=utf-8').send(answer.bytes);
+      return answer;
     },
   );
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { envelope, postJson } from '../test-helpers.ts';
 import { testApp, testStore, type TestStore } from '../test-store.ts';
-import { MAX_CONTACTS } from './search.ts';
+import { KEPT_REPLIES, MAX_CONTACTS, searchReply } from './search.ts';
 import { searchName, type Contact } from './tables.ts';
 
 const url = '/ruzovuze/Controller.php';
@@ -130,5 +130,44 @@ describe('contact search', () => {
 
   it('refuses a request without a keyword', async () => {
     expect((await postJson(app, url, { action: 'getContact' })).statusCode).toBe(400);
+  });
+});
+
+describe('kept search replies', () => {
+  const person = (id: number, name: string) => ({
+    searchName: name,
+    contact: { ...unusual[0], id, tname: name },
+  });
+  const names = (reply: { bytes: Buffer }) =>
+    (JSON.parse(reply.bytes.toString()) as [{ data: Contact[] }])[0].data.map((p) => p.tname);
+
+  it('go out as JSON, the same bytes for the same keyword, and as found for another', async () => {
+    const first = await search('สม');
+    const again = await search('สม');
+    expect(first.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(again.body).toBe(first.body);
+    expect(envelope(await search('บุญมี')).data).not.toEqual(envelope(first).data);
+  });
+
+  it('are held for one copy of the directory: a fresh copy answers from its own names', () => {
+    const before = [person(1, 'สมชาย'), person(2, 'สมหญิง')];
+    const after = [person(3, 'สมปอง')];
+    expect(names(searchReply(before, 'สม'))).toEqual(['สมชาย', 'สมหญิง']);
+    expect(names(searchReply(after, 'สม'))).toEqual(['สมปอง']);
+    expect(names(searchReply(before, 'สม'))).toEqual(['สมชาย', 'สมหญิง']);
+  });
+
+  it(`are the ${KEPT_REPLIES} asked for last: an older one is written again`, () => {
+    const entries = [person(1, 'สมชาย')];
+    const common = searchReply(entries, 'สม');
+    const rare = searchReply(entries, 'ชาย');
+    for (let i = 0; i < KEPT_REPLIES - 2; i++) searchReply(entries, `คำ${i}`);
+    // Asked again just before the list is full, so it stays; the rare one is the oldest.
+    expect(searchReply(entries, 'สม')).toBe(common);
+    searchReply(entries, 'ใหม่');
+    expect(searchReply(entries, 'สม')).toBe(common);
+    const rewritten = searchReply(entries, 'ชาย');
+    expect(rewritten).not.toBe(rare);
+    expect(rewritten.bytes.equals(rare.bytes)).toBe(true);
   });
 });

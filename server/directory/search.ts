@@ -4,7 +4,7 @@ import type { ContentStore } from '../db/database.ts';
 import { normaliseKeyword } from '../db/contains.ts';
 import { readOnce } from '../db/readOnce.ts';
 import { badRequest } from '../http.ts';
-import { action, key, type ScriptModule } from '../script.ts';
+import { action, JsonBytes, key, type ScriptModule } from '../script.ts';
 import type { Contact } from './tables.ts';
 
 /** Enough for the phone's list; a one-letter keyword should not pull the whole directory. */
@@ -19,6 +19,7 @@ interface Entry {
  * The directory is a few hundred rows read far more often than written, so it is held in reply
  * order and matched in memory: a search walks the names once and stops at the cap, instead of
  * having the database scan, sort and hand over the same rows on every keystroke of every user.
+ * On PostgreSQL the copy is read again once a minute old (`readOnce`), with its replies.
  */
 function directory(db: ContentStore): Promise<readonly Entry[]> {
   return readOnce(db, 'contacts', async () => {
@@ -43,56 +44,39 @@ export function matchContacts(entries: readonly Entry[], keyword: string): Conta
   return found;
 }
 
-const text = { type: 'string' } as const;
-const contactFields = [
-  'pre_t',
-  'tname',
-  'tsurname',
-  'ename',
-  'esurname',
-  'deptname',
-  't_facname',
-  'e_facname',
-  'ext_start',
-  'subext_start',
-  'email',
-] as const satisfies readonly (keyof Contact)[];
+/** Enough for the keywords people are typing at any one time; each reply is some 20 KB. */
+export const KEPT_REPLIES = 256;
 
-/** The reply of a search: every field of a contact the app shows. */
-export const contactReply = {
-  type: 'array',
-  items: {
-    type: 'object',
-    required: ['status', 'data'],
-    properties: {
-      status: text,
-      data: {
-        type: 'array',
-        items: {
-          type: 'object',
-          properties: {
-            id: { type: 'integer' },
-            ...Object.fromEntries(contactFields.map((name) => [name, text])),
-          },
-        },
-      },
-    },
-  },
-} as const;
+const replies = new WeakMap<readonly Entry[], Map<string, JsonBytes>>();
+
+/**
+ * The written reply for a keyword over this copy of the directory. Many phones type the same few
+ * syllables, so replies are kept, the newest `KEPT_REPLIES` of them; a fresh copy starts anew.
+ */
+export function searchReply(entries: readonly Entry[], keyword: string): JsonBytes {
+  let kept = replies.get(entries);
+  if (!kept) replies.set(entries, (kept = new Map()));
+  let reply = kept.get(keyword);
+  if (reply) {
+    // Asked again: now the newest.
+    kept.delete(keyword);
+  } else {
+    const data = matchContacts(entries, keyword);
+    reply = new JsonBytes([{ status: data.length > 0 ? 'true' : 'false', data }]);
+    if (kept.size >= KEPT_REPLIES) kept.delete(kept.keys().next().value!);
+  }
+  kept.set(keyword, reply);
+  return reply;
+}
 
 export const contactScript: ScriptModule = {
   base: bases.contactSearch,
   script: 'Controller.php',
   actions: {
-    getContact: action(
-      { keyword: key.text({ maxLength: 100 }) },
-      async (body, { db }) => {
-        const keyword = normaliseKeyword(body.keyword);
-        if (keyword === '') throw badRequest('keyword must not be blank');
-        const data = matchContacts(await directory(db), keyword);
-        return [{ status: data.length > 0 ? 'true' : 'false', data }];
-      },
-      { reply: contactReply },
-    ),
+    getContact: action({ keyword: key.text({ maxLength: 100 }) }, async (body, { db }) => {
+      const keyword = normaliseKeyword(body.keyword);
+      if (keyword === '') throw badRequest('keyword must not be blank');
+      return searchReply(await directory(db), keyword);
+    }),
   },
 };
