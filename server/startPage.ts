@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { ContentStore } from './db/database.ts';
 import { bannerEntries } from './news/banner.ts';
-import { FIRST_SCREEN_ID, HOME_ADDRESSES } from '../src/shell/firstScreenTerms.ts';
+import { FIRST_SCREEN_ID, FIRST_SCREEN_PICTURE, HOME_ADDRESSES } from '../src/shell/firstScreenTerms.ts';
 
 /** The first screen's page in the build's manifest. */
 const HOME_PAGE = 'src/main/HomePage.vue';
@@ -74,7 +74,7 @@ export function firstScreen(picture: string): string {
   return (
     `<div id="${FIRST_SCREEN_ID}" class="first-screen" aria-hidden="true">` +
     '<div class="app-header"><span class="logo-button"><img src="/img/logo.png" alt="" width="210" height="84"></span></div>' +
-    `<img class="first-screen-banner" src="${attribute(picture)}" alt="" fetchpriority="high">` +
+    `<img class="${FIRST_SCREEN_PICTURE}" src="${attribute(picture)}" alt="" fetchpriority="high">` +
     `</div><script>${FIRST_SCREEN_SCRIPT}</script>`
   );
 }

@@ -29,8 +29,11 @@ describe('starting the app under the first picture', () => {
   });
 
   const withFirstScreen = () => {
-    document.body.insertAdjacentHTML('beforeend', '<div id="first-screen"><img alt=""></div>');
-    return document.querySelector('#first-screen img')!;
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div id="first-screen"><img class="logo" alt=""><img class="first-screen-banner" alt=""></div>',
+    );
+    return document.querySelector('#first-screen .first-screen-banner')!;
   };
 
   it('starts at once where the page has no first picture', () => {
@@ -39,12 +42,12 @@ describe('starting the app under the first picture', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
-  it('starts, once, when the browser reports the picture painted', () => {
+  it('starts, once, when the browser reports the picture painted, not the bar beside it', () => {
     const picture = withFirstScreen();
     const paints = reportingPaints();
     const start = vi.fn();
     afterFirstScreenShown(start);
-    paints.report!({ getEntries: () => [{ element: document.body }] });
+    paints.report!({ getEntries: () => [{ element: document.querySelector('#first-screen .logo') }] });
     expect(start).not.toHaveBeenCalled();
     paints.report!({ getEntries: () => [{ element: picture }] });
     expect(start).toHaveBeenCalledTimes(1);

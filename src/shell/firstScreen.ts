@@ -1,7 +1,7 @@
 // The start page's first picture stands over the app until the app has something of its own in its
 // place: the home screen's first banner picture, or another screen.
 import type { Router } from 'vue-router';
-import { FIRST_SCREEN_ID } from './firstScreenTerms';
+import { FIRST_SCREEN_ID, FIRST_SCREEN_PICTURE } from './firstScreenTerms';
 
 /** Longest wait for the picture to be reported: it may never load, or the tab may be hidden. */
 const SHOWN_WAIT_MS = 200;
@@ -10,14 +10,17 @@ export function removeFirstScreen(): void {
   document.getElementById(FIRST_SCREEN_ID)?.remove();
 }
 
-/** Calls `report` once the browser reports a painted element inside `root`; false where it cannot. */
-function watchPaint(root: HTMLElement, report: () => void): boolean {
-  if (!PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) return false;
+/** Calls `report` once the browser reports `picture` painted; false where it cannot report it. */
+function watchPaint(picture: Element, report: () => void): boolean {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
+  )
+    return false;
   const observer = new PerformanceObserver((list) => {
-    const painted = list.getEntries().some((entry) => {
-      const element = (entry as PerformanceEntry & { element?: Element | null }).element;
-      return !!element && root.contains(element);
-    });
+    const painted = list
+      .getEntries()
+      .some((entry) => (entry as PerformanceEntry & { element?: Element | null }).element === picture);
     if (painted) {
       observer.disconnect();
       report();
@@ -34,15 +37,15 @@ function watchPaint(root: HTMLElement, report: () => void): boolean {
  * the app waits that long, a frame or two.
  */
 export function afterFirstScreenShown(start: () => void): void {
-  const root = document.getElementById(FIRST_SCREEN_ID);
-  if (!root) return start();
+  const picture = document.querySelector(`#${FIRST_SCREEN_ID} .${FIRST_SCREEN_PICTURE}`);
+  if (!picture) return start();
   let started = false;
   const once = () => {
     if (started) return;
     started = true;
     start();
   };
-  if (!watchPaint(root, once)) requestAnimationFrame(() => requestAnimationFrame(once));
+  if (!watchPaint(picture, once)) requestAnimationFrame(() => requestAnimationFrame(once));
   setTimeout(once, SHOWN_WAIT_MS);
 }
 

@@ -5,8 +5,9 @@
 /** The addresses that open the home screen: none, the bare root, and the home screen's own. */
 export const HOME_ADDRESSES: readonly string[] = ['', '#', '#/', '#/main'];
 
-/** The element of the start page that holds its first picture. */
+/** The element of the start page that holds its first picture, and the picture's class. */
 export const FIRST_SCREEN_ID = 'first-screen';
+export const FIRST_SCREEN_PICTURE = 'first-screen-banner';
 
 export function opensHome(hash: string): boolean {
   return HOME_ADDRESSES.includes(hash);
