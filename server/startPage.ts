@@ -1,8 +1,8 @@
 // The start page: the built index.html with hints for the first screen. The home screen's code is
 // a chunk of its own and its first banner picture is named only by a server reply, so without the
 // hints the browser would find both only after the app code had run; with them it fetches both
-// while the app code is still arriving. The page also draws that picture under a copy of the app's
-// bar, so that a phone on a slow line sees it before the app code has arrived at all.
+// while the app code is still arriving. The page also draws that picture, with a copy of the app's
+// bar above it, so that a phone on a slow line sees both before the app code has arrived at all.
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
