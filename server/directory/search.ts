@@ -34,7 +34,7 @@ function directory(db: ContentStore): Promise<readonly Entry[]> {
   });
 }
 
-export function matchContacts(entries: readonly Entry[], keyword: string): Contact[] {
+function matchContacts(entries: readonly Entry[], keyword: string): Contact[] {
   const found: Contact[] = [];
   for (const entry of entries) {
     if (!entry.searchName.includes(keyword)) continue;
