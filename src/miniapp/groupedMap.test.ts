@@ -216,3 +216,31 @@ describe('the six maps', () => {
     expect(rows()[4].find('img').attributes('src')).toBe(`${host1}zorerer/img/icon_zone.jpg`);
   });
 });
+
+describe('filter codes', () => {
+  const address = '/commencement/commencement_map/0/จุดให้บริการ';
+  const reply = (groupCode: unknown, rowCode: unknown) => ({
+    status: 'true',
+    data: {
+      filter: [{ code: rowCode, icon: '', name: 'แถว' }],
+      zone: [group(groupCode, 'seven', [point('เจ็ด')]), group('8', 'eight', [point('แปด')])],
+    },
+  });
+
+  // A text and a number are one code when the text reads as that number; two texts only when equal.
+  it.each([
+    [7, '07', ['เจ็ด']],
+    [7, ' 7', ['เจ็ด']],
+    [7, 7, ['เจ็ด']],
+    [7, '7.0', ['เจ็ด']],
+    [7, '', []],
+    [7, '7ก', []],
+    ['7', '07', []],
+    ['07', '07', ['เจ็ด']],
+  ])('a group code %j and a filter row %j', async (groupCode, rowCode, shown) => {
+    await open(address, () => reply(groupCode, rowCode));
+    await filterButton().trigger('click');
+    await chooseRow('แถว');
+    expect(titles()).toEqual(shown);
+  });
+});

@@ -28,9 +28,17 @@ export function codeText(code: unknown): string | null {
   return typeof code === 'number' && Number.isFinite(code) ? String(code) : null;
 }
 
+/**
+ * Whether two codes are one, compared loosely as the servers' codes are: a text and a number are
+ * one code when the text reads as that number ("07", " 7" and 7), two texts only when they are the
+ * same text. A blank text is no number: the empty text marks a missing value, never the code 0.
+ */
 export function sameCode(a: unknown, b: unknown): boolean {
-  const text = codeText(a);
-  return text !== null && text === codeText(b);
+  if (typeof a === 'string' && typeof b === 'string') return a === b;
+  const [number, other] = typeof a === 'number' ? [a, b] : [b, a];
+  if (typeof number !== 'number' || !Number.isFinite(number)) return false;
+  if (typeof other === 'number') return other === number;
+  return typeof other === 'string' && other.trim() !== '' && Number(other) === number;
 }
 
 /** The code that stands for every feature. */
