@@ -47,7 +47,8 @@ export const mapPublicSite = text('VITE_MAP_PUBLIC_SITE', serverOrigin);
 
 export const campusCenter = centre('VITE_CAMPUS_CENTER', { lat: 14.44, lng: 101.37 });
 export const airMapCenter = centre('VITE_AIR_MAP_CENTER', { lat: 14.44, lng: 101.37 });
-export const zovivevMapCenter = centre('VITE_ZOVIVEV_MAP_CENTER', { lat: 14.44, lng: 101.37 });
+/** The middle of the sharing project's collection points, a little north-east of the campus centre. */
+export const zovivevMapCenter = centre('VITE_ZOVIVEV_MAP_CENTER', { lat: 14.4409, lng: 101.3705 });
 export const campusZoom = 15;
 export const placeZoom = 17;
 

@@ -203,6 +203,15 @@ describe('the six maps', () => {
     },
   );
 
+  it('the sharing project’s map opens at a centre of its own, among its points near the campus', () => {
+    expect(zovivevMapCenter).not.toEqual(campusCenter);
+    const metres = Math.hypot(
+      (zovivevMapCenter.lat - campusCenter.lat) * 111_000,
+      (zovivevMapCenter.lng - campusCenter.lng) * 111_000 * Math.cos((campusCenter.lat * Math.PI) / 180),
+    );
+    expect(metres).toBeLessThan(1000);
+  });
+
   it('the fair’s plan map always offers its filter, with the All row at the end', async () => {
     await open('/zorerer/zorerer_map', () => arrayReply);
     await filterButton().trigger('click');
