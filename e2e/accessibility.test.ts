@@ -3,6 +3,7 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useTestApp } from './support/testApp';
 import { seriousViolations } from './support/axe';
+import { screenMarkersOf } from './support/positionMarker';
 
 const app = useTestApp();
 
@@ -49,7 +50,7 @@ it('lets the page be pinch-zoomed, while a map keeps pinches for its own zoom', 
 
 it('names every station marker and the position marker for screen readers', async () => {
   const page = await app().open('#/air', granted);
-  const stations = page.locator('#mapFair .leaflet-marker-icon:has(img:not([src*="icon_mylocation"]))');
+  const stations = page.locator(screenMarkersOf('#mapFair'));
   await expect.poll(() => stations.count()).toBe(12);
   const names = await stations.evaluateAll((all) => all.map((marker) => marker.getAttribute('aria-label')));
   expect(names.every((name) => name?.startsWith('สถานี'))).toBe(true);

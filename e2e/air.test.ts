@@ -6,13 +6,14 @@ import { settled } from './support/mapTaps';
 import { screenshots, useTestApp } from './support/testApp';
 import hostile from '../src/shell/popup/hostile-popups.json';
 import { tapHostilePopups, trapPayloads } from './support/hostilePopups';
+import { positionMarkerOf, screenMarkersOf } from './support/positionMarker';
 
 const app = useTestApp({ hostileMarkup: true });
 
 // Past the screen transitions and the window's fade.
 const shoot = screenshots(process.env.AIR_SHOTS, '', 700);
 
-const stations = (page: Page) => page.locator('#mapFair .qv-marker-image img:not([src*="icon_mylocation"])');
+const stations = (page: Page) => page.locator(`${screenMarkersOf('#mapFair')} img`);
 const popup = (page: Page) => page.locator('#mapFair .leaflet-popup-content');
 const menuRows = (page: Page) => page.locator('.air-menu-row');
 const granted = { geolocation: { latitude: 14.4402, longitude: 101.3705 } };
@@ -48,7 +49,7 @@ it('refusing the position shows the native dialog on the air map, and the statio
 it('shows a station’s popup at most 250 px wide, and its control keeps that station alone with the position', async () => {
   const page = await app().open('#/air', granted);
   await expect.poll(() => stations(page).count()).toBe(12);
-  await expect.poll(() => page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
+  await expect.poll(() => page.locator(positionMarkerOf('#mapFair')).count()).toBe(1);
   await stations(page).nth(2).click();
   await popup(page).waitFor();
   await expect.poll(() => popup(page).locator('h4').textContent()).toBe('สถานีหอประชุมใหญ่');
@@ -69,7 +70,7 @@ it('shows a station’s popup at most 250 px wide, and its control keeps that st
   await settled(page, '#mapFair');
   await popup(page).getByText('แสดงเฉพาะสถานีนี้').click();
   await expect.poll(() => stations(page).count()).toBe(1);
-  await expect.poll(() => page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
+  await expect.poll(() => page.locator(positionMarkerOf('#mapFair')).count()).toBe(1);
 });
 
 it('the menu lists the server’s links and the about row, which leads to the about page and back', async () => {
@@ -104,7 +105,7 @@ it('status as the boolean true gives no stations and a menu holding only the abo
       air_data: [{ latlng: [14.44, 101.37], popup: '<div>x</div>', name: 'x', code: '1', marker: '' }],
     },
   ]);
-  await expect.poll(() => page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
+  await expect.poll(() => page.locator(positionMarkerOf('#mapFair')).count()).toBe(1);
   await expect.poll(() => page.locator('#mapFair .leaflet-marker-icon').count()).toBe(1);
   await page.locator('.filter-button').click();
   await expect.poll(() => menuRows(page).allTextContents()).toEqual(['เกี่ยวกับ']);
@@ -130,7 +131,7 @@ it('hostile popups run no script and call nothing forbidden, and the other stati
     [{ status: 'true', title: 'คุณภาพอากาศ', filter: [], air_data: [...air_data, good] }],
     trapPayloads,
   );
-  const markers = page.locator('#mapFair .leaflet-marker-icon:not(:has(img[src*="icon_mylocation"]))');
+  const markers = page.locator(screenMarkersOf('#mapFair'));
   await expect.poll(() => markers.count()).toBe(hostile.length + 1);
 
   await tapHostilePopups(page);

@@ -2,13 +2,14 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshots, useTestApp } from './support/testApp';
 import { drawnMarkers, sameSpot, tapSpotOf, type DrawnMarker } from './support/markerSpots';
+import { screenMarkersOf } from './support/positionMarker';
 
 const app = useTestApp();
 
 // Past the screen's slide-in.
 const shoot = screenshots(process.env.E2E_SHOTS, 'facility-', 400);
 
-const placeMarkers = (page: Page) => page.locator('#mapETC .qv-marker-image');
+const placeMarkers = (page: Page) => page.locator(screenMarkersOf('#mapETC'));
 const markerIcons = (page: Page) =>
   placeMarkers(page)
     .locator('img')

@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshots, useTestApp } from './support/testApp';
 import { drawnMarkers, sameSpot, tapSpotOf, type DrawnMarker } from './support/markerSpots';
+import { positionMarkerOf, screenMarkersOf } from './support/positionMarker';
 
 const app = useTestApp();
 
@@ -9,11 +10,9 @@ const app = useTestApp();
 const shoot = screenshots(process.env.E2E_SHOTS, 'guide-', 400);
 
 const here = { latitude: 14.4405, longitude: 101.3705 };
-const placeMarkers = (page: Page) => page.locator('#mapETC .qv-marker-image');
+const placeMarkers = (page: Page) => page.locator(screenMarkersOf('#mapETC'));
 const titles = (page: Page) =>
-  page
-    .locator('#mapETC .leaflet-marker-icon:has(.qv-marker-image)')
-    .evaluateAll((all) => all.map((m) => m.getAttribute('title')));
+  page.locator(screenMarkersOf('#mapETC')).evaluateAll((all) => all.map((m) => m.getAttribute('title')));
 const mapPane = (page: Page) => page.locator('#mapETC .leaflet-map-pane').getAttribute('style');
 
 async function choose(page: Page, label: string) {
@@ -25,8 +24,8 @@ it('shows the libraries, one alone from the menu without moving the map, and all
   const page = await app().open('#/library', { geolocation: here });
   await expect.poll(() => page.locator('.bar .title').textContent()).toBe('ห้องสมุด');
   await expect.poll(() => placeMarkers(page).count()).toBe(13);
-  // The position pin comes besides the places.
-  await expect.poll(() => page.locator('#mapETC .qv-marker svg').count()).toBe(1);
+  // The position marker comes besides the places.
+  await expect.poll(() => page.locator(positionMarkerOf('#mapETC')).count()).toBe(1);
   await shoot(page, 'library');
 
   const names = await titles(page);
@@ -38,7 +37,7 @@ it('shows the libraries, one alone from the menu without moving the map, and all
   await expect.poll(() => page.locator('.filter-row').count()).toBe(0);
   await expect.poll(() => titles(page)).toEqual([names[3]]);
   await expect.poll(() => mapPane(page)).toBe(before);
-  await expect.poll(() => page.locator('#mapETC .qv-marker svg').count()).toBe(1);
+  await expect.poll(() => page.locator(positionMarkerOf('#mapETC')).count()).toBe(1);
 
   await choose(page, 'ทั้งหมด');
   await expect.poll(() => titles(page)).toEqual(names);
@@ -72,7 +71,7 @@ it('tells a refused position and draws the places all the same', async () => {
   const page = await app().open('#/museum', { geolocation: { failure: 1 } });
   await expect.poll(() => page.locator('.dialog p').textContent()).toBe('Permission denied. check setting');
   await expect.poll(() => placeMarkers(page).count()).toBe(13);
-  await expect.poll(() => page.locator('#mapETC .qv-marker svg').count()).toBe(0);
+  await expect.poll(() => page.locator(positionMarkerOf('#mapETC')).count()).toBe(0);
   await shoot(page, 'museum-denied');
 });
 

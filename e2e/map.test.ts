@@ -6,6 +6,7 @@ import { useTestApp } from './support/testApp';
 import { recordPage, recorded } from './support/pageRecorders';
 import { readFileSync } from 'node:fs';
 import { settled, tapAlong, tapInside } from './support/mapTaps';
+import { positionMarkerOf, screenMarkersOf } from './support/positionMarker';
 
 const app = useTestApp();
 
@@ -16,8 +17,8 @@ const photos = [...readFileSync('src/data/buildingQV.ts', 'utf8').matchAll(/^\s+
 );
 const buildingCount = 320;
 const outlines = (page: Page) => page.locator('#mapAll .leaflet-overlay-pane path.leaflet-interactive');
-const chosenMarkers = (page: Page) => page.locator('#mapAll .leaflet-marker-icon:has(.qv-marker-image)');
-const positionPins = (page: Page) => page.locator('.leaflet-marker-icon:has(svg)');
+const chosenMarkers = (page: Page) => page.locator(screenMarkersOf('#mapAll'));
+const positionPins = (page: Page) => page.locator(positionMarkerOf());
 const popup = (page: Page) => page.locator('.leaflet-popup-content');
 const mapPane = (page: Page, map: string) => page.locator(`${map} .leaflet-map-pane`).getAttribute('style');
 

@@ -6,13 +6,13 @@ import { useTestApp } from './support/testApp';
 import { recordPage, sentBodies } from './support/pageRecorders';
 import hostile from '../src/shell/popup/hostile-popups.json';
 import { tapHostilePopups, trapPayloads } from './support/hostilePopups';
+import { positionMarkerOf, screenMarkersOf } from './support/positionMarker';
 
 const app = useTestApp({ hostileMarkup: true });
 const granted = { geolocation: { latitude: 14.4402, longitude: 101.3705 } };
 const allPoints = '#/commencement/commencement_map/0/จุดให้บริการ';
 
-const points = (page: Page) =>
-  page.locator('#mapFair .leaflet-marker-icon:not(:has(img[src*="icon_mylocation"]))');
+const points = (page: Page) => page.locator(screenMarkersOf('#mapFair'));
 const popup = (page: Page) => page.locator('#mapFair .leaflet-popup-content');
 const filterRows = (page: Page) => page.locator('.service-filter-row');
 
@@ -32,7 +32,7 @@ it('the all-points map sends map_type "0", offers the filter, and a row keeps on
   await expect.poll(() => points(page).count()).toBe(2);
   await filterRows(page).filter({ hasText: 'ทั้งหมด' }).click();
   await expect.poll(() => points(page).count()).toBe(13);
-  await expect.poll(() => page.locator('#mapFair img[src*="icon_mylocation"]').count()).toBe(1);
+  await expect.poll(() => page.locator(positionMarkerOf('#mapFair')).count()).toBe(1);
 });
 
 it('a service strip row opens the map of its one service in the home tab, without the filter button', async () => {

@@ -5,6 +5,7 @@ import type { PageOptions } from './support/app';
 import { useTestApp } from './support/testApp';
 import { readFileSync } from 'node:fs';
 import { tapAlong, zoomOf } from './support/mapTaps';
+import { positionMarkerOf } from './support/positionMarker';
 
 const app = useTestApp();
 
@@ -21,7 +22,7 @@ const drawnColours = (page: Page) =>
 const drawnLines = (page: Page) =>
   page.locator('#mapBike .leaflet-overlay-pane path:not(.leaflet-interactive)');
 const symbols = (page: Page) => page.locator('#mapBike .qv-symbols path');
-const positionPins = (page: Page) => page.locator('.leaflet-marker-icon:has(svg)');
+const positionPins = (page: Page) => page.locator(positionMarkerOf());
 
 async function open(address: string, geolocation: PageOptions['geolocation'] = here) {
   const page = await app().open(address, { geolocation });

@@ -20,7 +20,7 @@ export async function tapHostilePopups(page: Page): Promise<void> {
   const tapped = await page.evaluate(async () => {
     const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
     const icons = [...document.querySelectorAll('#mapFair .leaflet-marker-icon')].filter(
-      (icon) => !icon.querySelector('img[src*="icon_mylocation"]'),
+      (icon) => !icon.querySelector('img[src*="icon_position"]'),
     );
     let count = 0;
     for (const icon of icons.slice(0, -1)) {

@@ -2,6 +2,7 @@
 // tap on a spot opens when several lie there.
 import type { Page } from 'playwright-core';
 import { settled } from './mapTaps';
+import { screenMarkersOf } from './positionMarker';
 
 export interface DrawnMarker {
   title: string;
@@ -13,7 +14,7 @@ export interface DrawnMarker {
 
 /** The map's picture markers in drawing order. */
 export const drawnMarkers = (page: Page, map: string): Promise<DrawnMarker[]> =>
-  page.locator(`${map} .leaflet-marker-icon:has(.qv-marker-image)`).evaluateAll((all) =>
+  page.locator(screenMarkersOf(map)).evaluateAll((all) =>
     all.map((marker) => {
       const box = marker.getBoundingClientRect();
       return {

@@ -4,13 +4,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { HOLD, HTTP_ERROR, type Answer } from '@/test/fakeServer';
-import { heldPositionTimeouts, mapScreenTest } from '@/test/mapScreen';
-import type { FakeFeature } from '@/map/service/fake';
-import { myLocationIcon, positionLabel } from '@/map/position';
+import { heldPositionTimeouts, mapScreenTest, shownMarkers, type FakeMarker } from '@/test/mapScreen';
+import { positionIcon, positionLabel } from '@/map/position';
 import { airMapCenter, host1 } from '@/settings';
 import { settled } from '@/test/settled';
-
-type Marker = Extract<FakeFeature, { kind: 'marker' }>;
 
 const station = (
   code: unknown,
@@ -79,16 +76,8 @@ function serve(markers: unknown, about: unknown = HOLD) {
 beforeEach(() => serve(markersReply()));
 const open = (address = '/air') => app.open(address, answer);
 
-const stationMarkers = () =>
-  app.maps
-    .last()
-    .shown('marker')
-    .filter((m) => (m as Marker).options.icon?.url !== myLocationIcon) as Marker[];
-const positionMarkers = () =>
-  app.maps
-    .last()
-    .shown('marker')
-    .filter((m) => (m as Marker).options.icon?.url === myLocationIcon);
+const stationMarkers = () => shownMarkers(app.maps).places;
+const positionMarkers = () => shownMarkers(app.maps).position;
 const titles = () => stationMarkers().map((m) => m.options.title);
 const windowNode = () => app.maps.last().window.content as HTMLElement;
 const menuLabels = () => app.screen.wrapper.findAll('.air-menu-row').map((row) => row.text());
@@ -125,10 +114,10 @@ describe('the air map', () => {
   it('marks the position once with our icon, dropping into place', async () => {
     await open();
     expect(app.screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
-    expect(positionMarkers().map((m) => (m as Marker).options)).toEqual([
+    expect(positionMarkers().map((m) => m.options)).toEqual([
       {
         position: { lat: 14.44, lng: 101.37 },
-        icon: { url: myLocationIcon },
+        icon: positionIcon,
         drop: true,
         label: positionLabel,
       },
@@ -305,7 +294,7 @@ describe('when the server has no stations to give', () => {
     await app.screen.go('/air_about');
     app.server.held[0].reply(markersReply());
     await flushPromises();
-    expect(map.live('marker').filter((m) => (m as Marker).options.title)).toEqual([]);
+    expect(map.live('marker').filter((m) => (m as FakeMarker).options.title)).toEqual([]);
   });
 });
 

@@ -1,21 +1,14 @@
 // The facility guide over the built-in facility list, through the router, on the recording map.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { mapScreenTest } from '@/test/mapScreen';
-import type { FakeFeature } from '@/map/service/fake';
+import { mapScreenTest, shownMarkers } from '@/test/mapScreen';
 import { facility } from '@/data/facility';
-
-type Marker = Extract<FakeFeature, { kind: 'marker' }>;
 
 const app = mapScreenTest();
 const { choose } = app;
 
 beforeEach(() => app.open('/facility'));
 
-const placeMarkers = () =>
-  app.maps
-    .last()
-    .shown('marker')
-    .filter((f): f is Marker => f.kind === 'marker' && !!f.options.icon);
+const placeMarkers = () => shownMarkers(app.maps).places;
 const categoryOf = (catId: string) => facility.find((c) => c.cat_id === catId)!;
 const infoText = () => app.maps.last().window.content?.textContent ?? '';
 

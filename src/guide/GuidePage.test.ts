@@ -2,9 +2,8 @@
 // lists that hold the awkward values: a stored line break, mark-up, empty values, a shared spot.
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { heldPositionTimeouts, mapScreenTest } from '@/test/mapScreen';
+import { heldPositionTimeouts, mapScreenTest, shownMarkers } from '@/test/mapScreen';
 import { setMapService } from '@/map/service';
-import type { FakeFeature } from '@/map/service/fake';
 import { campusCenter } from '@/settings';
 
 const lists = vi.hoisted(() => {
@@ -59,21 +58,11 @@ const lists = vi.hoisted(() => {
 vi.mock('@/data/placeGuides', () => lists);
 const { imageBase } = lists;
 
-type Marker = Extract<FakeFeature, { kind: 'marker' }>;
-
 const app = mapScreenTest();
 const { open, choose } = app;
 
-const placeMarkers = () =>
-  app.maps
-    .last()
-    .shown('marker')
-    .filter((f): f is Marker => f.kind === 'marker' && !!f.options.icon);
-const positionPins = () =>
-  app.maps
-    .last()
-    .shown('marker')
-    .filter((f) => f.kind === 'marker' && !f.options.icon);
+const placeMarkers = () => shownMarkers(app.maps).places;
+const positionPins = () => shownMarkers(app.maps).position;
 const titles = () => placeMarkers().map((m) => m.options.title);
 
 /** The window's lines, split where it breaks them. */

@@ -1,10 +1,10 @@
 // The campus tab, mounted through the router on the recording map and platform.
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { heldPositionTimeouts, mapScreenTest } from '@/test/mapScreen';
+import { heldPositionTimeouts, mapScreenTest, shownMarkers } from '@/test/mapScreen';
 import type { FakeFeature } from './service/fake';
 import { setMapService } from './service';
-import { myLocationIcon, positionLabel } from './position';
+import { myLocationIcon, positionIcon, positionLabel } from './position';
 import { campusCenter, imgBuildingPath } from '@/settings';
 import type { BuildingRecord } from '@/data/campusTypes';
 
@@ -76,11 +76,7 @@ const polygonsOf = (n: number) =>
           ([[lng, lat]]) => f.options.path[0].lng === lng && f.options.path[0].lat === lat,
         ),
     );
-const chosenMarkers = () =>
-  app.maps
-    .last()
-    .shown('marker')
-    .filter((f) => f.kind === 'marker' && f.options.icon);
+const chosenMarkers = () => shownMarkers(app.maps).places;
 const infoText = () => app.maps.last().window.content?.textContent ?? '';
 
 async function choose(rowLabel: string | 'all') {
@@ -109,12 +105,17 @@ describe('the campus tab', () => {
     expect(app.screen.wrapper.find('.bar .title').text()).toBe('QV Maps');
   });
 
-  it('asks for the position once and marks the fix with the plain pin', async () => {
+  it('asks for the position once and marks the fix as the position', async () => {
     await open();
     expect(app.screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
     const pins = app.maps.last().shown('marker');
     expect(pins).toHaveLength(1);
-    expect(pins[0].options).toEqual({ position: { lat: 14.44, lng: 101.37 }, label: positionLabel });
+    expect(pins[0].options).toEqual({
+      position: { lat: 14.44, lng: 101.37 },
+      icon: positionIcon,
+      drop: false,
+      label: positionLabel,
+    });
   });
 
   it('fills the info window with the building’s facts as text, at the tapped point', async () => {

@@ -30,29 +30,30 @@ describe('PositionMarker', () => {
     expect(map.live()).toEqual([]);
   });
 
-  it('marks the fix with the map pin, no title and no animation, in the alert form', async () => {
-    phone.position = { kind: 'fix', lat: 14.4412, lng: 101.3655 };
-    PositionMarker(map, { form: 'alert', isAlive });
-    await flushPromises();
-    expect(map.live().map((f) => f.options)).toEqual([
-      { position: { lat: 14.4412, lng: 101.3655 }, label: positionLabel },
-    ]);
-  });
-
-  it.each([
-    [undefined, true],
-    [false, false],
-  ])('marks the fix with our location icon in the dialog form (drop %s)', async (drop, dropped) => {
-    PositionMarker(map, { form: 'dialog', isAlive, drop });
-    await flushPromises();
-    const [marker] = map.live('marker');
-    expect(marker.kind === 'marker' && marker.options).toEqual({
-      position: { lat: 14.44, lng: 101.37 },
-      icon: { url: expect.stringMatching(/(^|\/)img\/icon_mylocation\.png$/) },
-      drop: dropped,
-      label: positionLabel,
-    });
-  });
+  it.each<[PositionMarkerForm, boolean | undefined, boolean]>([
+    ['alert', undefined, false],
+    ['dialog', undefined, true],
+    ['dialog', false, false],
+  ])(
+    'marks the fix in the %s form as the position, centred on it, no title (drop %s)',
+    async (form, drop, dropped) => {
+      phone.position = { kind: 'fix', lat: 14.4412, lng: 101.3655 };
+      PositionMarker(map, { form, isAlive, drop });
+      await flushPromises();
+      expect(map.live().map((f) => f.options)).toEqual([
+        {
+          position: { lat: 14.4412, lng: 101.3655 },
+          icon: {
+            url: expect.stringMatching(/(^|\/)img\/icon_position\.png$/),
+            scaledSize: { width: 40, height: 40 },
+            anchor: { x: 20, y: 20 },
+          },
+          drop: dropped,
+          label: positionLabel,
+        },
+      ]);
+    },
+  );
 
   it.each<[PositionMarkerForm, number, string]>([
     ['alert', 1, 'Permission denied. check setting'],

@@ -1,7 +1,7 @@
 // The device position on a map screen: asked once per map, marked when it comes, and any failure
 // told to the user in the screen's form.
 import { platform, type PositionFailure } from '@/platform';
-import type { MapHandle } from './service';
+import type { MapHandle, MarkerIcon } from './service';
 
 export type PositionMarkerForm = 'alert' | 'dialog';
 
@@ -18,7 +18,19 @@ export const positionRequest = { timeout: 10000, enableHighAccuracy: true };
 export const positionDialogTitle = "This app can't access to your location";
 export const positionDialogButton = 'ปิด';
 // Relative to the page, so it is found however the app is served, from a web server or the phone.
+/** The marker of a chosen place (a club, a faculty, a building) and the All row's icon. */
 export const myLocationIcon = 'img/icon_mylocation.png';
+
+const positionSide = 40;
+/**
+ * The device position, on every map: a dot with its halo ("you are here"), centred on the fix, so
+ * that it reads as the user's place and never as a place or service marker.
+ */
+export const positionIcon: MarkerIcon = Object.freeze({
+  url: 'img/icon_position.png',
+  scaledSize: { width: positionSide, height: positionSide },
+  anchor: { x: positionSide / 2, y: positionSide / 2 },
+});
 
 const failureTexts: Record<PositionMarkerForm, Record<number, string>> = {
   alert: {
@@ -69,11 +81,8 @@ export function PositionMarker(map: MapHandle, { form, isAlive, drop = true }: P
     ({ coords }) => {
       if (!isAlive()) return;
       const position = { lat: coords.latitude, lng: coords.longitude };
-      // The alert form marks with the map's own pin; the dialog form with our location icon.
-      const label = positionLabel;
-      map.addMarker(
-        form === 'alert' ? { position, label } : { position, icon: { url: myLocationIcon }, drop, label },
-      );
+      // Only the dialog form's marker falls into place.
+      map.addMarker({ position, icon: positionIcon, drop: form === 'dialog' && drop, label: positionLabel });
     },
     failed,
     positionRequest,

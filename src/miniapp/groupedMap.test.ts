@@ -4,12 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { HTTP_ERROR, type Answer } from '@/test/fakeServer';
-import { mapScreenTest } from '@/test/mapScreen';
-import type { FakeFeature } from '@/map/service/fake';
-import { myLocationIcon } from '@/map/position';
+import { mapScreenTest, shownMarkers } from '@/test/mapScreen';
 import { campusCenter, host1, zovivevMapCenter } from '@/settings';
-
-type Marker = Extract<FakeFeature, { kind: 'marker' }>;
 
 const point = (name: string, lat: unknown = 14.44, over: Record<string, unknown> = {}) => ({
   latlng: [lat, 101.37],
@@ -40,11 +36,7 @@ const arrayReply = [{ status: 'true', filter, zone: zone('shop') }];
 const app = mapScreenTest();
 const open = (address: string, answer: Answer = () => statusReply) => app.open(address, answer);
 
-const pointMarkers = () =>
-  app.maps
-    .last()
-    .shown('marker')
-    .filter((m) => (m as Marker).options.icon?.url !== myLocationIcon) as Marker[];
+const pointMarkers = () => shownMarkers(app.maps).places;
 const titles = () => pointMarkers().map((m) => m.options.title);
 const filterButton = () => app.screen.wrapper.find('.filter-button');
 const rows = () => app.screen.wrapper.findAll('.service-filter-row');
@@ -195,11 +187,8 @@ describe('the six maps', () => {
       expect(app.maps.last().created).toEqual({ center, zoom, defaultControls: false });
       expect(titles()).toEqual(['ปฐมพยาบาล 1', 'ปฐมพยาบาล 2', 'ห้องน้ำ', 'ซ้ำ']);
       expect(pointMarkers()[0].options.icon?.scaledSize).toEqual({ width: size, height: size });
-      const position = app.maps
-        .last()
-        .shown('marker')
-        .find((m) => (m as Marker).options.icon?.url === myLocationIcon);
-      expect((position as Marker).options.drop ?? false).toBe(drop);
+      const [position] = shownMarkers(app.maps).position;
+      expect(position.options.drop).toBe(drop);
     },
   );
 

@@ -3,7 +3,8 @@
 import { beforeEach } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { setMapService } from '@/map/service';
-import { createFakeMapService, type FakeMapService } from '@/map/service/fake';
+import { createFakeMapService, type FakeFeature, type FakeMapService } from '@/map/service/fake';
+import { positionIcon } from '@/map/position';
 import type { FakePlatform } from '@/platform/fake';
 import type { Answer, FakeServer } from './fakeServer';
 import type { MountedScreen } from './mountScreen';
@@ -73,4 +74,19 @@ export function heldPositionTimeouts(fake: FakePlatform): Array<() => void> {
     getCurrentPosition: (_ok, fail) => void answers.push(() => fail({ code: 3, message: 'Timeout expired' })),
   };
   return answers;
+}
+
+export type FakeMarker = Extract<FakeFeature, { kind: 'marker' }>;
+
+/** Whether a drawn feature is the device-position marker. */
+export const isPositionMarker = (feature: FakeFeature): feature is FakeMarker =>
+  feature.kind === 'marker' && feature.options.icon?.url === positionIcon.url;
+
+/** The markers a map shows, split into the position marker and the screen's own. */
+export function shownMarkers(maps: FakeMapService) {
+  const markers = maps.last().shown('marker') as FakeMarker[];
+  return {
+    position: markers.filter(isPositionMarker),
+    places: markers.filter((marker) => !isPositionMarker(marker)),
+  };
 }

@@ -1,0 +1,78 @@
+// The device position on every kind of map: one "you are here" marker, a dot in a pale halo, centred
+// on the fix, and unlike any marker the screen draws of its own.
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useTestApp } from './support/testApp';
+import { positionMarkerOf, screenMarkersOf } from './support/positionMarker';
+
+const app = useTestApp();
+
+/** Where the marker's middle lies from the middle of its map, in whole pixels. */
+const offsetFromMiddle = (page: Page, map: string) =>
+  page.evaluate(
+    ([mapSelector, markerSelector]) => {
+      const area = document.querySelector(mapSelector)!.getBoundingClientRect();
+      const marker = document.querySelector(markerSelector)?.getBoundingClientRect();
+      if (!marker) return null;
+      return {
+        x: Math.round(marker.x + marker.width / 2 - (area.x + area.width / 2)),
+        y: Math.round(marker.y + marker.height / 2 - (area.y + area.height / 2)),
+      };
+    },
+    [map, positionMarkerOf(map)],
+  );
+
+/** The marker's picture as shown: opacity and colour at its middle, on its ring, in its halo, at a corner. */
+const looks = (page: Page, map: string) =>
+  page.locator(`${positionMarkerOf(map)} img`).evaluate((img: HTMLImageElement) => {
+    const { width, height } = img.getBoundingClientRect();
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const drawing = canvas.getContext('2d')!;
+    drawing.drawImage(img, 0, 0, width, height);
+    const at = (x: number, y: number) => [...drawing.getImageData(x, y, 1, 1).data];
+    const middle = width / 2;
+    return {
+      size: [width, height],
+      middle: at(middle, middle),
+      ring: at(middle + 8.5, middle),
+      halo: at(middle + 15, middle),
+      corner: at(1, 1),
+    };
+  });
+
+it.each([
+  ['the campus map', '#/map/main', '#mapAll', { latitude: 14.44, longitude: 101.37 }],
+  ['a place guide', '#/library', '#mapETC', { latitude: 14.44, longitude: 101.37 }],
+  // The air map's reply moves it to the centre of its stations.
+  ['the air map', '#/air', '#mapFair', { latitude: 14.4405, longitude: 101.37 }],
+  [
+    'the sharing project’s map',
+    '#/zovivev/zovivev_map/0/จุดให้บริการ',
+    '#mapFair',
+    { latitude: 14.4409, longitude: 101.3705 },
+  ],
+])('%s marks the position as "you are here", centred on the fix', async (_, address, map, fix) => {
+  const page = await app().open(address, { geolocation: fix });
+  await expect.poll(() => page.locator(positionMarkerOf(map)).count()).toBe(1);
+  await expect.poll(() => offsetFromMiddle(page, map)).toEqual({ x: 0, y: 0 });
+  const shown = await looks(page, map);
+  expect(shown.size).toEqual([40, 40]);
+  // An opaque blue dot in a white ring, a see-through blue halo, nothing at the corners.
+  const [r, g, b, a] = shown.middle;
+  expect(a).toBe(255);
+  expect(b - Math.max(r, g)).toBeGreaterThan(80);
+  expect(shown.ring.slice(0, 3).every((c) => c > 240)).toBe(true);
+  expect(shown.halo[3]).toBeGreaterThan(20);
+  expect(shown.halo[3]).toBeLessThan(160);
+  expect(shown.corner[3]).toBe(0);
+  // No marker of the screen's own shares its picture.
+  const own = await page
+    .locator(`${screenMarkersOf(map)} img`)
+    .evaluateAll((all) => all.map((img) => (img as HTMLImageElement).src));
+  const position = await page
+    .locator(`${positionMarkerOf(map)} img`)
+    .evaluate((img: HTMLImageElement) => img.src);
+  expect(own).not.toContain(position);
+});
