@@ -105,6 +105,59 @@ it('lists only videos with a file, page 2 after page 1 as the list is scrolled t
   await shoot(page, 'videos');
 });
 
+it('plays no video file or poster from an origin the security policy refuses, and says how to get the video', async () => {
+  const page = await app().open('#/zovivev/zovivev_video', {
+    init: () => {
+      const send = window.fetch.bind(window);
+      const video = (src: string, poster: string, title: string) => ({
+        video_type: '',
+        title,
+        src,
+        isYoutube: '0',
+        poster,
+      });
+      window.fetch = (input, init) => {
+        const body =
+          typeof init?.body === 'string' ? (JSON.parse(init.body) as { action?: string; page?: number }) : {};
+        if (body.action !== 'video') return send(input, init);
+        const data = [
+          video('https://videos.other.test/a.mp4', 'https://videos.other.test/a.jpg', 'ภายนอก'),
+          video('/media/zovivev/video/clip-1.mp4', 'https://videos.other.test/b.jpg', 'ของเรา'),
+        ];
+        const reply = body.page === 1 ? { status: 'true', data } : { status: 'false', data: [] };
+        return Promise.resolve(Response.json(reply));
+      };
+    },
+  });
+  const rows = page.locator('.zovivev-video-list .video-row');
+  await expect.poll(() => rows.count()).toBe(2);
+  await expect.poll(() => rows.nth(0).locator('video').count()).toBe(0);
+  await expect
+    .poll(() => rows.nth(0).locator('.video-fallback').textContent())
+    .toMatch(
+      /^\s*Sorry, your browser doesn't support embedded videos, but don't worry, you can\s+download it\s+and watch it/,
+    );
+  // Our own clip plays, without the poster of the other origin.
+  await expect
+    .poll(() =>
+      rows
+        .nth(1)
+        .locator('video')
+        .evaluate((v: HTMLVideoElement) => v.duration),
+    )
+    .toBeGreaterThan(1);
+  await expect.poll(() => rows.nth(1).locator('video').getAttribute('poster')).toBeNull();
+});
+
+it('shows the fallback text where a video file does not load', async () => {
+  const page = await app().open('#/zovivev/zovivev_video', {
+    prepare: (page) => page.route('**/media/zovivev/video/*.mp4', (route) => route.fulfill({ status: 404 })),
+  });
+  await page.locator('.zovivev-video-list .video-row').first().waitFor();
+  await expect.poll(() => page.locator('.zovivev-video-list video').count()).toBe(0);
+  await expect.poll(() => page.locator('.zovivev-video-list .video-fallback').count()).toBeGreaterThan(1);
+});
+
 it('plays no video from another origin over plain http', async () => {
   const page = await app().open('#/zovivev/zovivev_video', {
     init: () => {
@@ -131,6 +184,7 @@ it('plays no video from another origin over plain http', async () => {
   });
   await expect.poll(() => page.locator('.zovivev-video-list .video-row').count()).toBe(2);
   await expect.poll(() => page.locator('.zovivev-video-list video').count()).toBe(1);
+  await expect.poll(() => page.locator('.zovivev-video-list .video-fallback').count()).toBe(1);
   await expect
     .poll(() => page.locator('.zovivev-video-list video source').getAttribute('src'))
     .toBe(`${app().url}/media/zovivev/video/clip-1.mp4`);

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app.ts';
 import { TEST_HOST } from './test-helpers.ts';
 import { FIRST_SCREEN_SCRIPT_SOURCE } from './startPage.ts';
+import { contentSecurityPolicy } from './securityHeaders.ts';
 
 let app: FastifyInstance | null = null;
 afterEach(async () => {
@@ -60,6 +61,34 @@ describe('the app shell', () => {
     ]);
     expect(csp['connect-src']).toContain('https://api.qv.example:8443');
     expect(csp['script-src']).toEqual(["'self'", FIRST_SCREEN_SCRIPT_SOURCE]);
+  });
+
+  it('admits the pictures and media of every origin the app built with the same settings loads its videos and posters from', async () => {
+    const settings = {
+      VITE_SERVER_ORIGIN: 'https://app.qv.example',
+      VITE_HOST1: 'https://api.qv.example:8443/ruzovuze/',
+      VITE_HOSTFRAME: 'https://frames.qv.example/idqv/',
+    };
+    for (const [name, value] of Object.entries(settings)) vi.stubEnv(name, value);
+    vi.resetModules();
+    try {
+      const { playableFileOrigins } = await import('../src/settings.ts');
+      const policy = contentSecurityPolicy(settings);
+      expect(playableFileOrigins).toEqual(
+        expect.arrayContaining([
+          'https://app.qv.example',
+          'https://api.qv.example:8443',
+          'https://frames.qv.example',
+        ]),
+      );
+      for (const origin of playableFileOrigins) {
+        expect(policy['media-src']).toContain(origin);
+        expect(policy['img-src']).toContain(origin);
+      }
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
   });
 
   it('tells the browser to keep referrers short, framing to us and types as sent', async () => {

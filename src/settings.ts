@@ -40,6 +40,25 @@ export const hostframe = text('VITE_HOSTFRAME', `${serverOrigin}/idqv/`);
 /** The building photo folder (another server in a real deployment). */
 export const imgBuildingPath = text('VITE_IMG_BUILDING_PATH', `${serverOrigin}/photos/building/`);
 
+/**
+ * Where a video file or a poster may come from: the origins of the base addresses above, which the
+ * server's content security policy admits for media and pictures when it is given the same settings.
+ */
+export const playableFileOrigins: readonly string[] = [
+  ...new Set(
+    [serverOrigin, host, host1, host2, contactSearchBase, quickLinkBase, hostframe, imgBuildingPath].flatMap(
+      (address) => {
+        try {
+          const url = new URL(address);
+          return url.protocol === 'https:' || url.protocol === 'http:' ? [url.origin] : [];
+        } catch {
+          return [];
+        }
+      },
+    ),
+  ),
+];
+
 /** Fallback pages of the two link lookups, and the map service's public site for shared places. */
 export const newsFallbackPage = text('VITE_NEWS_FALLBACK', `${serverOrigin}/site/news.html`);
 export const liveFallbackPage = text('VITE_LIVE_FALLBACK', `${serverOrigin}/site/live.html`);

@@ -369,22 +369,23 @@ describe('the videos', () => {
     poster: 'https://img.qv.test/poster.png',
   });
   const list = [
-    video('ไฟล์', '1', '0', 'https://media.qv.test/a.mp4'),
+    video('ไฟล์', '1', '0', '/media/commencement/a.mp4'),
     video('ฝังหน้า', '1', '1', 'https://video.example/embed/1'),
     video('ไม่มีที่มา', '1', '0', ''),
     video('ชื่อเท่านั้น', '1,2', '2', 'https://video.example/x'),
     video('ไม่ปลอดภัย', '1', '0', 'http://media.example/a.mp4'),
     video('เพลงเปล่า', '2', '0', ''),
+    video('ที่อื่น', '1', '0', 'https://media.qv.test/a.mp4'),
   ];
   const titles = () => findAll('.video-title').map((t) => t.text());
 
   it('shows the etiquette videos with a source, each with its player', async () => {
     await app.open('/commencement/commencement_video', serve({ video: ok(list) }));
     expect(app.server.requests[0].body).toEqual({ action: 'video' });
-    expect(titles()).toEqual(['ไฟล์', 'ฝังหน้า', 'ชื่อเท่านั้น', 'ไม่ปลอดภัย']);
+    expect(titles()).toEqual(['ไฟล์', 'ฝังหน้า', 'ชื่อเท่านั้น', 'ไม่ปลอดภัย', 'ที่อื่น']);
     const rows = findAll('.video-row');
     expect(rows[0].find('video source').attributes()).toMatchObject({
-      src: 'https://media.qv.test/a.mp4',
+      src: `${location.origin}/media/commencement/a.mp4`,
       type: 'video/mp4',
     });
     expect(rows[0].find('video').attributes('preload')).toBe('metadata');
@@ -394,6 +395,13 @@ describe('the videos', () => {
     );
     expect(rows[2].find('video, iframe').exists()).toBe(false);
     expect(rows[3].find('video, iframe').exists()).toBe(false);
+    // Files the security policy would refuse: the fallback text in place of a player.
+    for (const row of [rows[3], rows[4]]) {
+      expect(row.find('video, iframe').exists()).toBe(false);
+      expect(row.find('.video-fallback').text()).toContain(
+        "Sorry, your browser doesn't support embedded videos",
+      );
+    }
     expect(find('.video-empty').exists()).toBe(false);
   });
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { screenTest } from '@/test/screenTest';
 import { inAppAddress } from './inAppAddress';
 import { dialLink } from './dialLink';
-import { frameSandbox, trustedMediaSource } from './mediaSource';
+import { frameSandbox, playableFile, trustedMediaSource } from './mediaSource';
 
 const app = screenTest();
 
@@ -63,5 +63,23 @@ describe('media sources', () => {
       'allow-scripts allow-same-origin allow-presentation',
     );
     expect(frameSandbox(`${location.origin}/media/page.html`)).toBeUndefined();
+  });
+});
+
+describe('video files and posters', () => {
+  const own = `${location.origin}/media/video/a.mp4`;
+  it.each([
+    [own, own],
+    ['/media/video/a.mp4', own],
+    [`${location.origin}/media/video/poster.png`, `${location.origin}/media/video/poster.png`],
+    // Any other origin, https or not: the security policy would refuse it.
+    ['https://video.example/a.mp4', undefined],
+    ['http://video.example/a.mp4', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:video/mp4;base64,AAAA', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%s loads as %s', (source, loaded) => {
+    expect(playableFile(source)).toBe(loaded);
   });
 });
