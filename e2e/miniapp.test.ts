@@ -125,6 +125,38 @@ async function newsWith(
 }
 const cardTitles = (page: Page) => page.locator('.news-list-title').allTextContents();
 
+it('a news card ends its clipped third line with an ellipsis', async () => {
+  const long =
+    'ผู้แทนหน่วยงานนำร่องแลกเปลี่ยนแนวทางการลดพลังงาน ปิดไฟทุกห้องที่ไม่ใช้งานในช่วงพักเที่ยง ' +
+    'ปั้นปุ๋ยหมักจากเศษอาหารของโรงอาหารกลาง ญาติผู้ปกครองร่วมปลูกต้นไม้ที่ลานหญ้าหน้าหอประชุม ' +
+    'ผู้ที่สนใจติดต่อได้ที่สำนักงานสีเขียวทุกวันทำการ';
+  const { page } = await newsWith((body) =>
+    body.page === 1
+      ? { status: 'true', data: [{ ...newsItem('ยาว'), detail: `<p>${long}</p><p>${long}</p>` }] }
+      : { status: 'false', data: [] },
+  );
+  const detail = page.locator('.news-list-detail').first();
+  await detail.waitFor();
+  // Once the screen has slid in.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  const lineHeight = await detail.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight));
+  await expect.poll(async () => (await detail.boundingBox())!.height).toBeCloseTo(3 * lineHeight, 0);
+  const box = (await detail.boundingBox())!;
+  const part = (from: number, to: number) =>
+    page.screenshot({
+      clip: { x: box.x, y: box.y + from * lineHeight, width: box.width, height: (to - from) * lineHeight },
+    });
+  const clipped = { top: await part(0, 1.5), third: await part(2, 3) };
+  // The same text laid out whole: its first lines are the card's, its third line goes on where the card's ends.
+  await detail.evaluate((e) => {
+    e.style.display = 'block';
+    e.style.setProperty('-webkit-line-clamp', 'none');
+    e.style.maxHeight = 'none';
+  });
+  await expect.poll(async () => (await part(0, 1.5)).equals(clipped.top)).toBe(true);
+  await expect.poll(async () => (await part(2, 3)).equals(clipped.third)).toBe(false);
+});
+
 it('a short first page asks for page 2 at once, and a successful empty page ends the paging', async () => {
   const { page, asked } = await newsWith((body) =>
     body.page <= 2 ? newsPage(`หน้า ${body.page}`, 2) : newsPage('', 0),
