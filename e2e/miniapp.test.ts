@@ -89,6 +89,29 @@ it('the graduate search finds a seeded graduate by number and says "ไม่พ
   await expect.poll(() => page.locator('.graduate-name').count()).toBe(0);
 });
 
+it('the faculty sheet opens at the chosen faculty, scrolled into view', async () => {
+  const page = await app().open('#/commencement/commencement_schedule');
+  await page.locator('.schedule-view', { hasText: 'คณะ' }).click();
+  const selected = page.locator('.selected-faculty');
+  await expect.poll(() => selected.textContent()).not.toBe('');
+  await page.locator('.faculty-select').click();
+  const choices = page.locator('.faculty-choice');
+  await expect.poll(() => choices.count()).toBeGreaterThan(8);
+  const last = (await choices.last().textContent())!.trim();
+  await choices.last().click();
+  await page.locator('.faculty-ok').click();
+  await expect.poll(() => selected.textContent()).toBe(last);
+  await page.locator('.faculty-select').click();
+  await expect.poll(() => page.locator('.faculty-choice.chosen').textContent()).toContain(last);
+  const inView = () =>
+    page.locator('.faculty-choice.chosen').evaluate((chosen) => {
+      const wheel = chosen.closest('.faculty-wheel')!.getBoundingClientRect();
+      const own = chosen.getBoundingClientRect();
+      return own.top >= wheel.top - 1 && own.bottom <= wheel.bottom + 1;
+    });
+  await expect.poll(inView).toBe(true);
+});
+
 type NewsBody = { action: string; page: number; keyword?: string };
 const newsItem = (title: string) => ({
   photo: '',
