@@ -112,6 +112,31 @@ it('the faculty sheet opens at the chosen faculty, scrolled into view', async ()
   await expect.poll(inView).toBe(true);
 });
 
+it('the announcement detail’s "ข้อมูลเพิ่มเติม" row lines up with the text above it', async () => {
+  const page = await app().open('#/commencement/commencement_home');
+  await page.locator('.grad-info-card').first().click();
+  const more = page.locator('.commencement-info-detail .further-link');
+  await more.waitFor();
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  const edges = () =>
+    page.evaluate(() => {
+      const box = (selector: string) =>
+        document.querySelector(`.commencement-info-detail ${selector}`)!.getBoundingClientRect();
+      const [body, title, label, row] = [
+        box('.grad-card-body'),
+        box('.grad-card-title'),
+        box('.further-link .item-text'),
+        box('.further-link'),
+      ];
+      return {
+        title: Math.round(title.left - body.left),
+        label: Math.round(label.left - body.left),
+        right: Math.round(row.right - body.right),
+      };
+    });
+  await expect.poll(edges).toEqual({ title: 0, label: 0, right: 0 });
+});
+
 type NewsBody = { action: string; page: number; keyword?: string };
 const newsItem = (title: string) => ({
   photo: '',
