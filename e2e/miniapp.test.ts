@@ -137,6 +137,18 @@ it('the announcement detail’s "ข้อมูลเพิ่มเติม" 
   await expect.poll(edges).toEqual({ title: 0, label: 0, right: 0 });
 });
 
+it.each([
+  ['green office', '#/greenoffice/greenoffice_home', '.news-card', 'rgb(0, 103, 102)'],
+  ['fair', '#/zorerer/zorerer_home', '.fair-news-card', 'rgb(0, 103, 102)'],
+  ['sharing project', '#/zovivev/zovivev_home', '.news-card', 'rgb(0, 102, 100)'],
+])('the %s news detail names its poster in dark green', async (_, home, card, colour) => {
+  const page = await app().open(home);
+  await page.locator(card).first().click();
+  await expect
+    .poll(() => page.locator('.news-detail-by').evaluate((e) => getComputedStyle(e).color))
+    .toBe(colour);
+});
+
 type NewsBody = { action: string; page: number; keyword?: string };
 const newsItem = (title: string) => ({
   photo: '',
