@@ -128,6 +128,41 @@ it('usage tab: groups and offices by campus; only in-app paths are followed', as
   await expect.poll(() => page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
 });
 
+it('usage tab: its grid labels are in the home menu’s display font, and its chosen tab icon is drawn whole', async () => {
+  const page = await app().open('#/main');
+  const homeFont = await page
+    .locator('.home-label')
+    .first()
+    .evaluate((e) => getComputedStyle(e).fontFamily);
+  expect(homeFont).toMatch(/^"?EDPenSookRegular/);
+  await page.goto(`${app().url}/#/greenoffice/greenoffice_usage`);
+  const fonts = () =>
+    page
+      .locator('.usage-entry-name')
+      .evaluateAll((all) => [...new Set(all.map((e) => getComputedStyle(e).fontFamily))]);
+  await page.locator('.usage-entry-name').first().waitFor();
+  await page.locator('.usage-switch button', { hasText: 'หน่วยงาน' }).click();
+  await expect.poll(() => page.locator('.usage-offices .usage-entry-name').count()).toBeGreaterThan(0);
+  await expect.poll(fonts).toEqual([homeFont]);
+  // Filled, the chosen icon fills its closed shapes only: an open line filled would close on itself.
+  const shapes = () =>
+    page
+      .locator('.tab-item.active svg')
+      .evaluate((svg) =>
+        [...svg.querySelectorAll('path, rect, circle, line, polyline, polygon, ellipse')]
+          .filter((shape) => getComputedStyle(shape).fill !== 'none')
+          .map((shape) =>
+            ['rect', 'circle', 'ellipse', 'polygon'].includes(shape.tagName) ||
+            /z\s*$/i.test(shape.getAttribute('d') ?? '')
+              ? 'closed'
+              : 'open',
+          ),
+      );
+  await expect.poll(() => page.locator('.tab-item.active').textContent()).toContain('การใช้ทรัพยากร');
+  await expect.poll(async () => (await shapes()).includes('closed')).toBe(true);
+  await expect.poll(async () => (await shapes()).includes('open')).toBe(false);
+});
+
 it('group page: the first request has no year; the chart is drawn; a row opens the office in that group', async () => {
   const page = await openAt(groupPage);
   await expect.poll(async () => (await canvasState(page, 'CurrentChart')).drawn).toBe(true);

@@ -8,6 +8,7 @@ import {
   moreTab,
   type MiniAppModule,
 } from '@/miniapp/frame/miniAppModule';
+import { UsageTabIcon } from './usageTabIcon';
 
 export const greenofficeScript = `${host1}greenoffice.php`;
 
@@ -20,7 +21,7 @@ export const greenofficeModule: MiniAppModule = Object.freeze<MiniAppModule>({
     { title: 'ข่าวสาร', icon: Newspaper, view: 'greenoffice-news', target: { state: 'greenoffice.news' } },
     {
       title: 'การใช้ทรัพยากร',
-      icon: ChartColumn,
+      icon: UsageTabIcon,
       view: 'greenoffice-usage',
       target: { state: 'greenoffice.usage' },
     },

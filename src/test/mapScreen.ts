@@ -79,7 +79,7 @@ export function heldPositionTimeouts(fake: FakePlatform): Array<() => void> {
 export type FakeMarker = Extract<FakeFeature, { kind: 'marker' }>;
 
 /** Whether a drawn feature is the device-position marker. */
-export const isPositionMarker = (feature: FakeFeature): feature is FakeMarker =>
+export const isPositionMarker = (feature: FakeFeature): boolean =>
   feature.kind === 'marker' && feature.options.icon?.url === positionIcon.url;
 
 /** The markers a map shows, split into the position marker and the screen's own. */
