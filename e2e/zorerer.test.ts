@@ -216,6 +216,18 @@ it('stage shows marked "1" (text or number) are highlighted, the others not', as
   await expect.poll(() => page.locator('.stage-place').count()).toBe(0);
 });
 
+it('a stage show has its time above its name', async () => {
+  const page = await app().open('#/zorerer/zorerer_stage');
+  const show = page.locator('.stage-show').first();
+  await show.waitFor();
+  const layout = () =>
+    show.evaluate((row) => {
+      const [time, name] = [...row.children].map((child) => child.getBoundingClientRect());
+      return { above: time.bottom <= name.top + 1, left: Math.round(time.left - name.left) };
+    });
+  await expect.poll(layout).toEqual({ above: true, left: 0 });
+});
+
 it('the seeded stage, travel, tips, training, highlights and green pages show their content', async () => {
   const page = await app().open('#/zorerer/zorerer_stage', { init: recordPage });
   await expect.poll(() => page.locator('.stage-show.active').count()).toBeGreaterThan(0);
