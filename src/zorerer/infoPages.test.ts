@@ -55,6 +55,33 @@ describe('event-card pages', () => {
     expect(page().find('.fair-banner').exists() ? banner() : null).toBe(src);
   });
 
+  // The paged pages take their banner from the first page's reply.
+  it.each([
+    [
+      'highlights',
+      '/zorerer/zorerer_highlight',
+      'highlight',
+      (fields: Body) => ({ status: 'true', ...fields }),
+    ],
+    [
+      'exhibitions',
+      '/zorerer/zorerer_exhibition',
+      'exhibitionv2',
+      (fields: Body) => [{ status: 'true', ...fields }],
+    ],
+  ])(
+    '%s: no banner field shows none, an empty one the built-in picture',
+    async (_case, address, action, reply) => {
+      const first = (fields: Body) =>
+        answer({ [action]: (b) => (b.page === 1 ? reply(fields) : { status: 'false' }) });
+      await app.open(address, first({ title: 'T', data: [card({ name: 'ก' })] }));
+      expect(page().find('.fair-title').text()).toBe('T');
+      expect(page().find('.fair-banner').exists()).toBe(false);
+      await app.open(address, first({ banner: '', title: 'T', data: [card({ name: 'ก' })] }));
+      expect(banner()).toMatch(/^\.\/img\/b-/);
+    },
+  );
+
   it.each([
     ['training', '/zorerer/zorerer_training', 'training', { name: 'เพาะเห็ด', title: 'ไม่ใช่หัวข้อ' }, 'เพาะเห็ด'],
     [

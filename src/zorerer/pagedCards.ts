@@ -7,6 +7,8 @@ import { pagedListLoader } from '@/miniapp/frame/pagedListLoader';
 import type { ReplyModel } from './replyModel';
 import { zorererScript } from './zorererModule';
 
+const headFields = ['banner', 'title', 'detail'] as const;
+
 export function pagedCards(
   ctx: ScreenContext,
   action: string,
@@ -18,8 +20,11 @@ export function pagedCards(
     action,
     envelope,
     items: (data) => recordsOf(data),
-    onFirstPage: ({ banner, title, detail }) => {
-      model.value = { banner, title, detail };
+    // Only the fields the reply holds: a reply without `banner` has no banner at all.
+    onFirstPage: (reply) => {
+      model.value = Object.fromEntries(
+        headFields.filter((field) => Object.hasOwn(reply, field)).map((field) => [field, reply[field]]),
+      );
     },
   });
   return { model, ...list };
