@@ -1,16 +1,19 @@
-// The fair's shops, kept for their detail page: every shop any reply brought in this run, by the
-// `id` it was sent with. A later reply replaces a shop of the same id and forgets none, so a
+// The fair's shops, kept for their detail page: every shop any reply brought in this run, by its
+// id as text (`shopKey`). A later reply replaces a shop of the same id and forgets none, so a
 // shop still shown on a screen always opens, whichever list arrived last.
-import type { ShopRecord } from './shopRecord';
+import { shopKey, type ShopRecord } from './shopRecord';
 
-const kept = new Map<unknown, ShopRecord>();
+const kept = new Map<string, ShopRecord>();
 
 export const ShopServices = {
-  /** Keeps the shops of one reply beside those already kept. */
+  /** Keeps the shops of one reply beside those already kept; a shop without an id cannot be found. */
   set(shops: readonly ShopRecord[]): void {
-    for (const shop of shops) kept.set(shop.id, shop);
+    for (const shop of shops) {
+      const key = shopKey(shop.id);
+      if (key !== null) kept.set(key, shop);
+    }
   },
-  /** The shop whose `id` is this very text; an id sent as a number is never the text. */
+  /** The shop whose id reads as this text: "1001" finds an id sent as "1001" or as 1001. */
   get(shopId: string): ShopRecord | undefined {
     return kept.get(shopId);
   },

@@ -1,5 +1,6 @@
 // A shop as the fair's replies send it, and the shop lists of those replies: anything in a list
 // that is not a record is no shop and is left out.
+import { codeText } from '@/miniapp/serverValues';
 import { recordsOf } from '@/request';
 import type { InheritedOperations } from '@/shell/operations';
 
@@ -33,7 +34,18 @@ export function shopGroupsOf(value: unknown): ShopZoneGroup[] {
   return recordsOf<Record<string, unknown>>(value).map((group) => ({ ...group, shop: shopsOf(group.shop) }));
 }
 
-/** Opens the shop's detail by its id as text, exactly as sent; a shop without a text id opens nothing. */
+/**
+ * A shop's key: its id as text, a text as sent and a number as its decimal digits, so that the
+ * detail address (always text) finds the shop whichever way the server wrote its id. No key for an
+ * empty id or one of any other kind.
+ */
+export function shopKey(id: unknown): string | null {
+  const key = codeText(id);
+  return key === null || key === '' ? null : key;
+}
+
+/** Opens the shop's detail by its key; a shop without one opens nothing. */
 export function openShop(op: Pick<InheritedOperations, 'goToState'>, shop: ShopRecord): void {
-  if (typeof shop.id === 'string' && shop.id !== '') op.goToState('zorerer.shop-detail', { shopId: shop.id });
+  const shopId = shopKey(shop.id);
+  if (shopId !== null) op.goToState('zorerer.shop-detail', { shopId });
 }

@@ -38,7 +38,9 @@ const rows = (selector: string) =>
 describe('shop detail', () => {
   it.each([
     ['a text id kept from a list', '1001', '/zorerer/zorerer_shop/1001', true],
-    ['an id sent as a number', 1001, '/zorerer/zorerer_shop/1001', false],
+    // Ids compare as their text: a number sent for an id is the same shop as its digits.
+    ['an id sent as a number', 1001, '/zorerer/zorerer_shop/1001', true],
+    ['a text id with other digits than the address', '01001', '/zorerer/zorerer_shop/1001', false],
     ['an id never received', '1001', '/zorerer/zorerer_shop/2002', false],
   ])('%s', async (_case, id, address, found) => {
     ShopServices.set([shop(id, { tel: '000-123-4567' })]);
@@ -179,13 +181,11 @@ describe('shop list by tag and the home', () => {
     const page = app.screen.wrapper;
     expect(page.find('.back-subheader .title').text()).toBe('ผลไม้');
     expect(rows('.list')).toEqual(['A31\u00a0ร้าน 31', 'A32\u00a0ร้าน 32']);
-    // A shop whose id came as a number has nothing to be found by.
+    // A shop whose id came as a number opens like any other.
     await page.findAll('.shop-row')[1].trigger('click');
-    await flushPromises();
-    expect(app.screen.router.currentRoute.value.name).toBe('zorerer.shop-list');
-    await page.findAll('.shop-row')[0].trigger('click');
     await app.screen.settle();
-    expect(app.screen.wrapper.find('.shop-head h2').text()).toBe('A31\u00a0ร้าน 31');
+    expect(app.screen.router.currentRoute.value.fullPath).toBe('/zorerer/zorerer_shop/32');
+    expect(app.screen.wrapper.find('.shop-head h2').text()).toBe('A32\u00a0ร้าน 32');
   });
 
   it.each([
