@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { createScreenContext } from '@/shell/controller';
-import { fakeServer, HTTP_ERROR, type Answer } from '@/test/fakeServer';
+import { fakeServer, HOLD, HTTP_ERROR, type Answer } from '@/test/fakeServer';
 import { BANNER_KEY, readBanner } from './bannerCache';
 import { ZovivevCtrl } from './ZovivevCtrl';
 
@@ -32,6 +33,18 @@ it.each([
   const s = home(() => reply);
   await s.getBanner();
   expect(readBanner()).toBe(kept);
+});
+
+it('keeps a banner whose reply arrives after the home screen was left, for the video screens', async () => {
+  const server = fakeServer(() => HOLD);
+  const visit = createScreenContext('zovivev.home', {}, null);
+  const s = ZovivevCtrl.create(visit.ctx);
+  void s.getBanner();
+  // The user goes on to the video list before the reply comes.
+  visit.end();
+  server.held[0].reply({ status: 'true', data: { banner: 'https://img.qv.test/banner-late.png' } });
+  await flushPromises();
+  expect(readBanner()).toBe('https://img.qv.test/banner-late.png');
 });
 
 it('reads nothing when no banner was ever kept', () => {

@@ -2,7 +2,7 @@
 // video strip, whose cards hand their video to the video detail.
 import { ref } from 'vue';
 import type { ScreenContext } from '@/shell/controller';
-import { fetchData } from '@/miniapp/frame/moduleOperations';
+import { askData, fetchData } from '@/miniapp/frame/moduleOperations';
 import { videoItemsOf, type VideoItem } from '@/miniapp/frame/miniAppItems';
 import { writeBanner } from './bannerCache';
 import { VideoServices } from './VideoServices';
@@ -15,12 +15,14 @@ export function bannerOperation(ctx: ScreenContext, script: string) {
   const bannerLists = ref<BannerData>({});
   return {
     bannerLists,
+    // The kept banner outlives the home screen: a reply that comes once the user has gone on (to
+    // the video list, say) is still kept for the next video screen.
     async getBanner() {
-      const data = await fetchData(ctx, script, 'banner');
+      const data = await askData(script, 'banner');
       if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
       // Shown first, then kept.
-      bannerLists.value = data as BannerData;
-      writeBanner(bannerLists.value.banner);
+      if (ctx.alive()) bannerLists.value = data as BannerData;
+      writeBanner((data as BannerData).banner);
     },
   };
 }

@@ -25,11 +25,19 @@ export function moreSheet() {
   };
 }
 
-/** Posts `{ action }` to the script; the reply's `data` list when it reports success, else null. */
-export async function fetchData(ctx: ScreenContext, script: string, action: string): Promise<unknown> {
-  const outcome = await ctx.whileAlive(postAction(script, { action }));
+/**
+ * Posts `{ action }` to the script; the reply's `data` when it reports success, else null. The
+ * answer comes whenever the reply does, also after the screen was left: for what outlives it.
+ */
+export async function askData(script: string, action: string): Promise<unknown> {
+  const outcome = await postAction(script, { action });
   const reply = outcome.ok ? statusEnvelope(outcome.body) : null;
   return reply ? reply.data : null;
+}
+
+/** `askData` for the visit's own screen: a reply that arrives after the visit ended is dropped. */
+export function fetchData(ctx: ScreenContext, script: string, action: string): Promise<unknown> {
+  return ctx.whileAlive(askData(script, action));
 }
 
 /** `getService`: the strip's service points, kept as they were when the server gives none. */
