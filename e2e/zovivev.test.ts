@@ -28,6 +28,32 @@ it('shows no banner on a first run, keeps the home banner once it came, and show
   await expect.poll(() => bannerShown(page, '.zovivev-video-list')).toBe(banner);
 });
 
+it('spans its banner over the full width with its lower corners rounded, as the green office does', async () => {
+  const look = (page: Page, banner: string) =>
+    page.locator(banner).evaluate((box) => {
+      const { left, width } = box.getBoundingClientRect();
+      const style = getComputedStyle(box);
+      return {
+        left,
+        width: Math.round(width - document.documentElement.clientWidth),
+        corners: [
+          style.borderTopLeftRadius,
+          style.borderTopRightRadius,
+          style.borderBottomRightRadius,
+          style.borderBottomLeftRadius,
+        ],
+      };
+    });
+  // The green office's: the full width, the two lower corners rounded.
+  const expected = { left: 0, width: 0, corners: ['0px', '0px', '10px', '10px'] };
+  const green = await app().open('#/greenoffice/greenoffice_home');
+  await expect.poll(() => look(green, '.greenoffice-banner')).toEqual(expected);
+  for (const hash of ['#/zovivev/zovivev_home', '#/zovivev/zovivev_video']) {
+    const page = await app().open(hash);
+    await expect.poll(() => look(page, '.zovivev-banner')).toEqual(expected);
+  }
+});
+
 it('keeps the banner kept before when the home banner request fails', async () => {
   const page = await app().open('#/zovivev/zovivev_home', {
     init: () => {
