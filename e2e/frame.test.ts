@@ -179,3 +179,56 @@ it('saves the part of the photo that was moved into the square', async () => {
   const saved = await readPicture(page, await bytesOf(downloads[0]), [[300, 450]]);
   expect(near(saved.at[0], RED)).toBe(true);
 });
+
+/** The photo's zoom under the square, as a multiple of the zoom at which it just fills it. */
+const photoScale = (page: Page) =>
+  page
+    .locator('cropper-image')
+    .evaluate((image) => (image as HTMLElement & { $getTransform(): number[] }).$getTransform()[0]);
+const sliderLevel = (page: Page) =>
+  page.locator('.zoom-control').evaluate((e: HTMLInputElement) => Number(e.value));
+
+/** Two fingers on the square, `from` px apart, moved apart to `to` px in a few steps. */
+async function pinch(page: Page, from: number, to: number): Promise<void> {
+  const square = (await page.locator('cropper-canvas').boundingBox())!;
+  const [x, y] = [square.x + square.width / 2, square.y + square.height / 2];
+  const fingers = (apart: number) => [
+    { x: x - apart / 2, y, id: 0 },
+    { x: x + apart / 2, y, id: 1 },
+  ];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let step = 1; step <= 6; step++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(from + ((to - from) * step) / 6),
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+it('the zoom slider follows the mouse wheel and a pinch, all in one range, and goes on from where they left it', async () => {
+  const page = await openFrameMaker();
+  // 400 x 300: the photo just fills the square at its own size, so its zoom is 1 at the slider's 0.
+  await pickPhoto(page, await twoToneJpeg(page, 400, 300, SKY, SKY));
+  await expect.poll(() => photoScale(page)).toBeCloseTo(1, 2);
+  const square = (await page.locator('cropper-canvas').boundingBox())!;
+  await page.mouse.move(square.x + 150, square.y + 150);
+  await page.mouse.wheel(0, -100);
+  await expect.poll(() => photoScale(page)).toBeGreaterThan(1.05);
+  // The slider shows the zoom: 0 at 1x, 1 at 3x.
+  await expect
+    .poll(async () => Math.abs((await sliderLevel(page)) - ((await photoScale(page)) - 1) / 2))
+    .toBeLessThan(0.011);
+
+  // A wide pinch stops at the slider's end, 3x.
+  await pinch(page, 40, 280);
+  await expect.poll(() => photoScale(page)).toBeCloseTo(3, 2);
+  await expect.poll(() => sliderLevel(page)).toBe(1);
+  await pinch(page, 60, 200);
+  await expect.poll(() => photoScale(page)).toBeCloseTo(3, 2);
+
+  // The slider goes on from there: a small move is a small change, not a jump.
+  await page.locator('.zoom-control').fill('0.9');
+  await expect.poll(() => photoScale(page)).toBeCloseTo(2.8, 2);
+});

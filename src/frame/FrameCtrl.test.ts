@@ -15,6 +15,7 @@ function cropperFake(overrides: Partial<CropperView> = {}): CropperView {
     bind: vi.fn(async () => undefined),
     refresh: vi.fn(),
     zoomTo: vi.fn(),
+    watchZoom: vi.fn(),
     toPng: vi.fn(async () => 'data:image/png;base64,AAAA'),
     destroy: vi.fn(),
     ...overrides,
@@ -135,4 +136,15 @@ it('drops the cropper when the visit ends', async () => {
   leave();
   await flush();
   expect(cropper.destroy).toHaveBeenCalled();
+});
+
+it('moves the zoom slider with each zoom the cropper tells of, and zooms the cropper from the slider', async () => {
+  let tell: (level: number) => void = () => undefined;
+  const cropper = cropperFake({ watchZoom: vi.fn((listener: (level: number) => void) => (tell = listener)) });
+  const { s } = await frameMaker([{ status: 'true', data: frames, mainphoto: '' }], cropper);
+  tell(0.4);
+  expect(s.zoom.value).toBe(0.4);
+  await s.zoomPhoto(0.45);
+  expect(cropper.zoomTo).toHaveBeenCalledWith(0.45);
+  expect(s.zoom.value).toBe(0.45);
 });

@@ -49,6 +49,8 @@ export const FrameCtrl = defineController('FrameCtrl', (ctx) => {
 
   /** The page hands over its cropper once the cropper's chunk has loaded. */
   function attachCropper(view: CropperView): void {
+    // A pinch or the wheel moves the slider with the photo, so the slider goes on from there.
+    view.watchZoom((level) => (zoom.value = level));
     resolveCropper(view);
     ctx.onLeave(() => view.destroy());
   }

@@ -8,6 +8,8 @@ export interface CropperView {
   refresh(): void;
   /** 0 is the smallest zoom, 1 the largest. */
   zoomTo(level: number): void;
+  /** Tells the level of each zoom a pinch or the mouse wheel makes; they stop at the largest. */
+  watchZoom(listener: (level: number) => void): void;
   /** The viewport's content as a PNG data URL of `size` x `size` pixels. */
   toPng(size: number): Promise<string>;
   destroy(): void;

@@ -27,12 +27,45 @@ export function createPhotoCropper(container: HTMLElement, side = 300): CropperV
   const selection = container.querySelector<CropperSelection>('cropper-selection')!;
   /** The scale at which the photo just fills the viewport: zoom level 0. */
   let coverScale = 1;
+  /** True while the cropper itself moves the photo (binding it, following the slider). */
+  let ownMove = false;
+  let zoomed: (level: number) => void = () => undefined;
+
+  const levelOf = (scale: number) => Math.min(1, Math.max(0, (scale / coverScale - 1) / (MAX_ZOOM - 1)));
+
+  function moving(move: () => void): void {
+    ownMove = true;
+    try {
+      move();
+    } finally {
+      ownMove = false;
+    }
+  }
 
   function fill(): void {
-    image.$resetTransform();
-    image.$center('cover');
+    moving(() => {
+      image.$resetTransform();
+      image.$center('cover');
+    });
     coverScale = image.$getTransform()[0] || 1;
   }
+
+  // A pinch or the wheel zooms the photo through the library; the slider's range holds it too: a
+  // step past the largest zoom stops there, about the same point, and the slider hears every step.
+  image.addEventListener('transform', (event) => {
+    if (ownMove) return;
+    const { matrix, oldMatrix } = (event as CustomEvent<{ matrix: number[]; oldMatrix: number[] }>).detail;
+    const largest = coverScale * MAX_ZOOM;
+    if (matrix[0] <= largest + 1e-9) {
+      zoomed(levelOf(matrix[0]));
+      return;
+    }
+    event.preventDefault();
+    const share = (largest - oldMatrix[0]) / (matrix[0] - oldMatrix[0]);
+    if (share > 0)
+      moving(() => image.$setTransform(oldMatrix.map((old, i) => old + (matrix[i] - old) * share)));
+    zoomed(levelOf(image.$getTransform()[0]));
+  });
 
   return {
     async bind(source) {
@@ -54,12 +87,15 @@ export function createPhotoCropper(container: HTMLElement, side = 300): CropperV
       const factor = target / (image.$getTransform()[0] || 1);
       if (Math.abs(factor - 1) < 1e-6) return;
       const before = image.$getTransform().join();
-      image.$zoom(factor >= 1 ? factor - 1 : 1 - 1 / factor);
+      moving(() => image.$zoom(factor >= 1 ? factor - 1 : 1 - 1 / factor));
       // Zooming out near an edge would open a gap and is refused: zoom out around the middle instead.
       if (image.$getTransform().join() === before) {
         fill();
-        if (target > coverScale) image.$zoom(target / coverScale - 1);
+        if (target > coverScale) moving(() => image.$zoom(target / coverScale - 1));
       }
+    },
+    watchZoom(listener) {
+      zoomed = listener;
     },
     async toPng(size) {
       const drawn = await selection.$toCanvas({ width: size, height: size });
