@@ -150,7 +150,7 @@ it('plays no video file or poster from an origin the security policy refuses, an
           video('https://videos.other.test/a.mp4', 'https://videos.other.test/a.jpg', 'ภายนอก'),
           video('/media/zovivev/video/clip-1.mp4', 'https://videos.other.test/b.jpg', 'ของเรา'),
         ];
-        const reply = body.page === 1 ? { status: 'true', data } : { status: 'false', data: [] };
+        const reply = (body.page ?? 1) === 1 ? { status: 'true', data } : { status: 'false', data: [] };
         return Promise.resolve(Response.json(reply));
       };
     },
@@ -173,6 +173,10 @@ it('plays no video file or poster from an origin the security policy refuses, an
     )
     .toBeGreaterThan(1);
   await expect.poll(() => rows.nth(1).locator('video').getAttribute('poster')).toBeNull();
+  // Nor does the home's video strip show those posters.
+  await page.goto(`${app().url}/#/zovivev/zovivev_home`);
+  await expect.poll(() => page.locator('.video-card').count()).toBe(2);
+  await expect.poll(() => page.locator('.video-card img').count()).toBe(0);
 });
 
 it('shows the fallback text where a video file does not load', async () => {
