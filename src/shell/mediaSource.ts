@@ -1,6 +1,6 @@
-// Where a video or an embedded page may come from: our own origin, or any https address. A frame
-// from another origin runs in a sandbox with only what a video player needs. A video file and its
-// poster come only from the origins the content security policy admits for media and pictures.
+// Where an embedded page may come from: our own origin, or any https address; a frame from another
+// origin runs in a sandbox with only what a video player needs. A video file and its poster come
+// only from the origins the content security policy admits for media and pictures.
 import { playableFileOrigins } from '@/settings';
 
 function parsed(address: unknown): URL | null {
@@ -14,7 +14,7 @@ function parsed(address: unknown): URL | null {
 
 const isOwnOrigin = (url: URL) => url.origin === location.origin;
 
-/** The absolute source when it may be played or embedded, else undefined. */
+/** The absolute address of a page to embed when it may be, else undefined. */
 export function trustedMediaSource(address: unknown): string | undefined {
   const url = parsed(address);
   if (!url) return undefined;
