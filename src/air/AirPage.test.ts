@@ -111,7 +111,7 @@ describe('the air map', () => {
     expect(app.screen.wrapper.find('.bar .title').text()).toBe('คุณภาพอากาศวันนี้');
   });
 
-  it('marks the position once with our icon, dropping into place', async () => {
+  it('marks the position once with the position dot, dropping into place', async () => {
     await open();
     expect(app.screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
     expect(positionMarkers().map((m) => m.options)).toEqual([

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mapScreenTest, shownMarkers } from '@/test/mapScreen';
 import { facility } from '@/data/facility';
+import { positionLabel } from '@/map/position';
 
 const app = mapScreenTest();
 const { choose } = app;
@@ -78,8 +79,11 @@ describe('the facility guide', () => {
     expect(infoText().startsWith(`${bikes.prop[0].name}เวลาให้บริการ: ที่ตั้ง : `)).toBe(true);
   });
 
-  it('marks the position once, apart from the places', () => {
+  it('marks the position once with the plain pin, apart from the places', () => {
     expect(app.screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
     expect(app.maps.last().shown('marker')).toHaveLength(56);
+    expect(shownMarkers(app.maps).position.map((m) => m.options)).toEqual([
+      { position: { lat: 14.44, lng: 101.37 }, label: positionLabel },
+    ]);
   });
 });

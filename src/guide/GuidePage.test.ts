@@ -5,6 +5,7 @@ import { flushPromises } from '@vue/test-utils';
 import { heldPositionTimeouts, mapScreenTest, shownMarkers } from '@/test/mapScreen';
 import { setMapService } from '@/map/service';
 import { campusCenter } from '@/settings';
+import { positionLabel } from '@/map/position';
 
 const lists = vi.hoisted(() => {
   const imageBase = 'https://app.qv.example/QVLife/image/';
@@ -174,8 +175,10 @@ describe('a place guide', () => {
     expect(map.optionCalls).toEqual([]);
     expect(map.getCenter()).toEqual(campusCenter);
     expect(map.getZoom()).toBe(15);
-    // The position pin stays, and so does the window that was open.
-    expect(positionPins()).toHaveLength(1);
+    // The position pin, the map's own, stays, and so does the window that was open.
+    expect(positionPins().map((m) => m.options)).toEqual([
+      { position: { lat: 14.44, lng: 101.37 }, label: positionLabel },
+    ]);
     expect(map.window).toMatchObject({ open: true, position: { lat: 1, lng: 2 } });
 
     await choose('ทั้งหมด');

@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils';
 import { heldPositionTimeouts, mapScreenTest, shownMarkers } from '@/test/mapScreen';
 import type { FakeFeature } from './service/fake';
 import { setMapService } from './service';
-import { myLocationIcon, positionIcon, positionLabel } from './position';
+import { myLocationIcon, positionLabel } from './position';
 import { campusCenter, imgBuildingPath } from '@/settings';
 import type { BuildingRecord } from '@/data/campusTypes';
 
@@ -105,17 +105,12 @@ describe('the campus tab', () => {
     expect(app.screen.wrapper.find('.bar .title').text()).toBe('QV Maps');
   });
 
-  it('asks for the position once and marks the fix as the position', async () => {
+  it('asks for the position once and marks the fix with the plain pin', async () => {
     await open();
     expect(app.screen.fake.callsOf('geolocation')).toEqual([[{ timeout: 10000, enableHighAccuracy: true }]]);
     const pins = app.maps.last().shown('marker');
     expect(pins).toHaveLength(1);
-    expect(pins[0].options).toEqual({
-      position: { lat: 14.44, lng: 101.37 },
-      icon: positionIcon,
-      drop: false,
-      label: positionLabel,
-    });
+    expect(pins[0].options).toEqual({ position: { lat: 14.44, lng: 101.37 }, label: positionLabel });
   });
 
   it('fills the info window with the building’s facts as text, at the tapped point', async () => {

@@ -30,15 +30,26 @@ describe('PositionMarker', () => {
     expect(map.live()).toEqual([]);
   });
 
-  it.each<[PositionMarkerForm, boolean | undefined, boolean]>([
-    ['alert', undefined, false],
-    ['dialog', undefined, true],
-    ['dialog', false, false],
-  ])(
-    'marks the fix in the %s form as the position, centred on it, no title (drop %s)',
-    async (form, drop, dropped) => {
+  it.each([undefined, false, true])(
+    'marks the fix with the map pin, no title and no animation, in the alert form (drop %s)',
+    async (drop) => {
       phone.position = { kind: 'fix', lat: 14.4412, lng: 101.3655 };
-      PositionMarker(map, { form, isAlive, drop });
+      PositionMarker(map, { form: 'alert', isAlive, drop });
+      await flushPromises();
+      expect(map.live().map((f) => f.options)).toEqual([
+        { position: { lat: 14.4412, lng: 101.3655 }, label: positionLabel },
+      ]);
+    },
+  );
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])(
+    'marks the fix with the position dot, centred on it, in the dialog form (drop %s)',
+    async (drop, dropped) => {
+      phone.position = { kind: 'fix', lat: 14.4412, lng: 101.3655 };
+      PositionMarker(map, { form: 'dialog', isAlive, drop });
       await flushPromises();
       expect(map.live().map((f) => f.options)).toEqual([
         {

@@ -23,8 +23,9 @@ export const myLocationIcon = 'img/icon_mylocation.png';
 
 const positionSide = 40;
 /**
- * The device position, on every map: a dot with its halo ("you are here"), centred on the fix, so
- * that it reads as the user's place and never as a place or service marker.
+ * The device position on the server-driven maps: a dot with its halo ("you are here"), centred on
+ * the fix, so that it reads as the user's place and never as one of the service points around it.
+ * The alert form keeps the map's own pin.
  */
 export const positionIcon: MarkerIcon = Object.freeze({
   url: 'img/icon_position.png',
@@ -60,14 +61,14 @@ function tell(form: PositionMarkerForm, failure: PositionFailure): void {
   else void dialogs.alert(message, positionDialogTitle, positionDialogButton);
 }
 
+/** What screen readers call the position marker. */
+export const positionLabel = 'ตำแหน่งของคุณ';
+
 /**
  * Asks once for the position and marks it on `map` without holding up the caller. An answer that
  * arrives after the visit has ended changes nothing: no marker on a map that is gone, and no alert
  * over whatever screen the user has moved on to.
  */
-/** What screen readers call the position marker. */
-export const positionLabel = 'ตำแหน่งของคุณ';
-
 export function PositionMarker(map: MapHandle, { form, isAlive, drop = true }: PositionMarkerOptions): void {
   const failed = (failure: PositionFailure) => {
     if (isAlive()) tell(form, failure);
@@ -81,8 +82,9 @@ export function PositionMarker(map: MapHandle, { form, isAlive, drop = true }: P
     ({ coords }) => {
       if (!isAlive()) return;
       const position = { lat: coords.latitude, lng: coords.longitude };
-      // Only the dialog form's marker falls into place.
-      map.addMarker({ position, icon: positionIcon, drop: form === 'dialog' && drop, label: positionLabel });
+      // The campus maps and guides mark it with the map's own pin, the server-driven maps with the dot.
+      const label = positionLabel;
+      map.addMarker(form === 'alert' ? { position, label } : { position, icon: positionIcon, drop, label });
     },
     failed,
     positionRequest,

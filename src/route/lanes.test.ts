@@ -5,7 +5,7 @@ import { mapScreenTest } from '@/test/mapScreen';
 import type { FakeFeature } from '@/map/service/fake';
 import { bikeSymbol, lineSymbol } from '@/map/laneSymbols';
 import { campusCenter } from '@/settings';
-import { positionIcon, positionLabel } from '@/map/position';
+import { positionLabel } from '@/map/position';
 
 const app = mapScreenTest();
 const { open, choose } = app;
@@ -78,7 +78,7 @@ describe.each([
 });
 
 describe('the routes screen', () => {
-  it('marks the fix as the position, and a filter leaves it alone', async () => {
+  it('marks the fix with the plain pin, and a filter leaves it alone', async () => {
     await open('/route');
     await choose('ทางจักรยาน');
     expect(
@@ -86,9 +86,7 @@ describe('the routes screen', () => {
         .last()
         .shown('marker')
         .map((m) => m.options),
-    ).toEqual([
-      { position: { lat: 14.44, lng: 101.37 }, icon: positionIcon, drop: false, label: positionLabel },
-    ]);
+    ).toEqual([{ position: { lat: 14.44, lng: 101.37 }, label: positionLabel }]);
   });
 
   it('tells a position that cannot be had in the alert box, and keeps its lanes', async () => {

@@ -4,7 +4,7 @@ import { beforeEach } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { setMapService } from '@/map/service';
 import { createFakeMapService, type FakeFeature, type FakeMapService } from '@/map/service/fake';
-import { positionIcon } from '@/map/position';
+import { positionLabel } from '@/map/position';
 import type { FakePlatform } from '@/platform/fake';
 import type { Answer, FakeServer } from './fakeServer';
 import type { MountedScreen } from './mountScreen';
@@ -78,9 +78,9 @@ export function heldPositionTimeouts(fake: FakePlatform): Array<() => void> {
 
 export type FakeMarker = Extract<FakeFeature, { kind: 'marker' }>;
 
-/** Whether a drawn feature is the device-position marker. */
+/** Whether a drawn feature is the device-position marker, known by its name in either form. */
 export const isPositionMarker = (feature: FakeFeature): boolean =>
-  feature.kind === 'marker' && feature.options.icon?.url === positionIcon.url;
+  feature.kind === 'marker' && feature.options.label === positionLabel;
 
 /** The markers a map shows, split into the position marker and the screen's own. */
 export function shownMarkers(maps: FakeMapService) {

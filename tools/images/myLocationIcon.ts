@@ -1,4 +1,4 @@
-// Writes the "my location" marker the maps show at the device position: `npx tsx tools/images/myLocationIcon.ts`.
+// Writes the marker of a chosen place and the All row's icon: `npx tsx tools/images/myLocationIcon.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { roundIcon } from './png';

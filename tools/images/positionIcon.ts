@@ -1,5 +1,5 @@
-// Writes the device-position marker of every map: `npx tsx tools/images/positionIcon.ts`.
-// "You are here": a blue dot in a white ring, inside a pale halo, unlike any place or service marker.
+// Writes the device-position marker of the server-driven maps: `npx tsx tools/images/positionIcon.ts`.
+// "You are here": a blue dot in a white ring, inside a pale halo, unlike any service marker.
 // Drawn at three times the size it is shown at, so it stays sharp on phone screens.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
