@@ -1,26 +1,46 @@
-// The device position on every kind of map: one "you are here" marker, a dot in a pale halo, centred
-// on the fix, and unlike any marker the screen draws of its own.
+// The device position on every kind of map. The campus maps and guides mark it with the map's own
+// pin, its tip on the fix; the server-driven maps with a "you are here" dot in a pale halo, centred
+// on the fix and unlike any marker the screen draws of its own.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useTestApp } from './support/testApp';
 import { positionMarkerOf, screenMarkersOf } from './support/positionMarker';
 
 const app = useTestApp();
+const atCentre = { latitude: 14.44, longitude: 101.37 };
 
-/** Where the marker's middle lies from the middle of its map, in whole pixels. */
-const offsetFromMiddle = (page: Page, map: string) =>
+/**
+ * Where the marker's anchor lies from the middle of its map, in whole pixels: the middle of the
+ * marker, or the middle of its bottom edge (a pin's tip).
+ */
+const anchorFromMiddle = (page: Page, map: string, anchor: 'middle' | 'tip') =>
   page.evaluate(
-    ([mapSelector, markerSelector]) => {
+    ([mapSelector, markerSelector, at]) => {
       const area = document.querySelector(mapSelector)!.getBoundingClientRect();
       const marker = document.querySelector(markerSelector)?.getBoundingClientRect();
       if (!marker) return null;
       return {
         x: Math.round(marker.x + marker.width / 2 - (area.x + area.width / 2)),
-        y: Math.round(marker.y + marker.height / 2 - (area.y + area.height / 2)),
+        y: Math.round(
+          marker.y + (at === 'tip' ? marker.height : marker.height / 2) - (area.y + area.height / 2),
+        ),
       };
     },
-    [map, positionMarkerOf(map)],
+    [map, positionMarkerOf(map), anchor],
   );
+
+/** What the position marker is made of, as the map layer drew it. */
+const makeUp = (page: Page, map: string) =>
+  page.locator(positionMarkerOf(map)).evaluate((marker) => {
+    const box = marker.getBoundingClientRect();
+    const pin = marker.querySelector('svg')?.getBoundingClientRect();
+    return {
+      pictures: marker.querySelectorAll('img').length,
+      pinFillsMarker: !!pin && pin.width === box.width && pin.height === box.height,
+      title: marker.getAttribute('title'),
+      dropping: !!marker.querySelector('.qv-drop'),
+    };
+  });
 
 /** The marker's picture as shown: opacity and colour at its middle, on its ring, in its halo, at a corner. */
 const looks = (page: Page, map: string) =>
@@ -43,8 +63,21 @@ const looks = (page: Page, map: string) =>
   });
 
 it.each([
-  ['the campus map', '#/map/main', '#mapAll', { latitude: 14.44, longitude: 101.37 }],
-  ['a place guide', '#/library', '#mapETC', { latitude: 14.44, longitude: 101.37 }],
+  ['the campus map', '#/map/main', '#mapAll'],
+  ['the routes screen', '#/route', '#mapBike'],
+  ['a place guide', '#/library', '#mapETC'],
+  ['the facility guide', '#/facility', '#mapETC'],
+])('%s marks the position with the map’s own pin, its tip on the fix', async (_, address, map) => {
+  const page = await app().open(address, { geolocation: atCentre });
+  await expect.poll(() => page.locator(positionMarkerOf(map)).count()).toBe(1);
+  await expect.poll(() => anchorFromMiddle(page, map, 'tip')).toEqual({ x: 0, y: 0 });
+  // The layer's inline pin alone: no picture of the app's, no title, no fall into place.
+  await expect
+    .poll(() => makeUp(page, map))
+    .toEqual({ pictures: 0, pinFillsMarker: true, title: null, dropping: false });
+});
+
+it.each([
   // The air map's reply moves it to the centre of its stations.
   ['the air map', '#/air', '#mapFair', { latitude: 14.4405, longitude: 101.37 }],
   [
@@ -56,7 +89,7 @@ it.each([
 ])('%s marks the position as "you are here", centred on the fix', async (_, address, map, fix) => {
   const page = await app().open(address, { geolocation: fix });
   await expect.poll(() => page.locator(positionMarkerOf(map)).count()).toBe(1);
-  await expect.poll(() => offsetFromMiddle(page, map)).toEqual({ x: 0, y: 0 });
+  await expect.poll(() => anchorFromMiddle(page, map, 'middle')).toEqual({ x: 0, y: 0 });
   const shown = await looks(page, map);
   expect(shown.size).toEqual([40, 40]);
   // An opaque blue dot in a white ring, a see-through blue halo, nothing at the corners.
@@ -68,6 +101,7 @@ it.each([
   expect(shown.halo[3]).toBeLessThan(160);
   expect(shown.corner[3]).toBe(0);
   // No marker of the screen's own shares its picture.
+  await expect.poll(() => page.locator(screenMarkersOf(map)).count()).toBeGreaterThan(0);
   const own = await page
     .locator(`${screenMarkersOf(map)} img`)
     .evaluateAll((all) => all.map((img) => (img as HTMLImageElement).src));

@@ -2,6 +2,7 @@
 // makes, and the taps that open every hostile popup and touch all it holds.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { screenMarkersOf } from './positionMarker';
 
 /** Runs before the page's scripts: a payload that reaches `window.__pwned` is recorded, not lost. */
 export function trapPayloads(): void {
@@ -17,11 +18,9 @@ export function trapPayloads(): void {
  * hovers everything in it; then nothing was run, no window was opened and the map still stands.
  */
 export async function tapHostilePopups(page: Page): Promise<void> {
-  const tapped = await page.evaluate(async () => {
+  const tapped = await page.evaluate(async (screenMarkers) => {
     const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-    const icons = [...document.querySelectorAll('#mapFair .leaflet-marker-icon')].filter(
-      (icon) => !icon.querySelector('img[src*="icon_position"]'),
-    );
+    const icons = [...document.querySelectorAll(screenMarkers)];
     let count = 0;
     for (const icon of icons.slice(0, -1)) {
       (icon as HTMLElement).click();
@@ -34,7 +33,7 @@ export async function tapHostilePopups(page: Page): Promise<void> {
       await settle();
     }
     return count;
-  });
+  }, screenMarkersOf('#mapFair'));
   expect(tapped).toBeGreaterThan(0);
   await page.waitForTimeout(300);
   await expect
