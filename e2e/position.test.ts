@@ -42,10 +42,14 @@ const makeUp = (page: Page, map: string) =>
     };
   });
 
-/** The marker's picture as shown: opacity and colour at its middle, on its ring, in its halo, at a corner. */
+/**
+ * The marker's picture as laid out (its size untouched by the fall into place) once it has loaded:
+ * opacity and colour at its middle, on its ring, in its halo, at a corner.
+ */
 const looks = (page: Page, map: string) =>
   page.locator(`${positionMarkerOf(map)} img`).evaluate((img: HTMLImageElement) => {
-    const { width, height } = img.getBoundingClientRect();
+    if (!img.complete || !img.naturalWidth) return null;
+    const { width, height } = img;
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
@@ -90,7 +94,8 @@ it.each([
   const page = await app().open(address, { geolocation: fix });
   await expect.poll(() => page.locator(positionMarkerOf(map)).count()).toBe(1);
   await expect.poll(() => anchorFromMiddle(page, map, 'middle')).toEqual({ x: 0, y: 0 });
-  const shown = await looks(page, map);
+  await expect.poll(() => looks(page, map)).not.toBeNull();
+  const shown = (await looks(page, map))!;
   expect(shown.size).toEqual([40, 40]);
   // An opaque blue dot in a white ring, a see-through blue halo, nothing at the corners.
   const [r, g, b, a] = shown.middle;
