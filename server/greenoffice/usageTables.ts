@@ -75,9 +75,7 @@ interface UsageSeed {
     subs: { id: number; name: string; share: number }[];
   })[];
   campuses: (UsageCampusTable & {
-    /** The picture every office of the campus shows. */
-    office_icon: string;
-    offices: { id: number; name: string; scale: number; without: number[] }[];
+    offices: { id: number; name: string; icon: string; scale: number; without: number[] }[];
   })[];
 }
 
@@ -218,12 +216,7 @@ export async function seedUsage(db: ContentStore): Promise<void> {
     db,
     'greenoffice_office',
     seed.campuses.flatMap((c) =>
-      c.offices.map((o) => ({
-        id: o.id,
-        campus_id: c.id,
-        name: o.name,
-        icon: c.office_icon,
-      })),
+      c.offices.map((o) => ({ id: o.id, campus_id: c.id, name: o.name, icon: o.icon })),
     ),
   );
   await seedWhenEmpty(db, 'greenoffice_usage', usageRows(seed));

@@ -2,6 +2,7 @@
 // Run with `npx tsx tools/images/app-images.ts`; the files are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { encodePng, type Rgba } from './png';
+import { eventScene } from './eventScenes';
 import { campusScene } from './scenes';
 
 const out = new URL('../../public/img/', import.meta.url);
@@ -76,7 +77,14 @@ const writeScene = (file: string, name: string, width: number, height: number) =
 
 writeScene('bg6.jpg', 'campus-lawn', 720, 360);
 // The commencement guide's three event tiles: schedule, graduate search, live broadcast.
-writeScene('22.jpg', 'ceremony-schedule', 360, 240);
-writeScene('11.jpg', 'graduate-list', 360, 240);
-writeScene('33.jpg', 'ceremony-live', 360, 240);
+const teal: [number, number, number] = [12, 150, 145];
+for (const [file, sign] of [
+  ['22.jpg', 'calendar'],
+  ['11.jpg', 'search'],
+  ['33.jpg', 'video'],
+] as const)
+  writeFileSync(
+    new URL(file, out),
+    eventScene(file, sign, teal, 360, 240, { graduates: true }).encodeFor(file),
+  );
 console.log('app pictures written to public/img');

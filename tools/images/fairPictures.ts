@@ -1,30 +1,52 @@
-// Writes the fair's built-in pictures into public/img: the home tiles, the page banners and the
-// recommended-shops heading. Drawn here, so nothing is downloaded.
-// Run with `npx tsx tools/images/fairPictures.ts`; the files are committed.
+// Writes the fair's built-in pictures into public/img, each showing what its tile or page is
+// about: the home tiles, the page banners and the recommended restaurants' heading. Drawn here, so
+// nothing is downloaded. Run with `npx tsx tools/images/fairPictures.ts`; the files are committed.
 import { writeFileSync } from 'node:fs';
-import { campusScene } from './scenes';
+import { badge } from './badges';
+import { eventScene, riceFields, signScene } from './eventScenes';
+import { Raster, type Rgb } from './raster';
+import { stallPicture } from './stalls';
 
 const out = new URL('../../public/img/', import.meta.url);
 
-const PICTURES: readonly [string, number, number][] = [
-  ['fair-3.jpg', 480, 240],
-  ['green-qv1.jpg', 240, 240],
-  ['fair-shop.jpg', 360, 240],
-  ['fair-vocation.jpg', 240, 240],
-  ['fair-exhibition.jpg', 240, 240],
-  ['flower6.jpg', 240, 240],
-  ['fair-stage.jpg', 240, 240],
-  ['fair-train.jpg', 240, 240],
-  ['fair-talk.jpg', 240, 240],
-  ['b-shop.jpg', 720, 300],
-  ['b-exhibition.jpg', 720, 300],
-  ['b-contest.jpg', 720, 300],
-  ['b-stage.jpg', 720, 300],
-  ['rice.jpg', 720, 360],
-  ['recommended.png', 96, 96],
+const green: Rgb = [46, 150, 70];
+const blue: Rgb = [52, 104, 214];
+const purple: Rgb = [136, 76, 186];
+const red: Rgb = [210, 52, 52];
+const amber: Rgb = [214, 150, 0];
+const orange: Rgb = [229, 115, 35];
+
+/** A row of the fair's stalls, for the shops' banner. */
+function market(width: number, height: number): Raster {
+  const row = new Raster(width, height);
+  const stalls: [string, Rgb][] = [
+    ['produce', green],
+    ['preserves', [176, 120, 40]],
+    ['crafts', [190, 60, 50]],
+  ];
+  stalls.forEach(([kind, colour], i) =>
+    row.paste(stallPicture(kind, colour, width / stalls.length, height), (i * width) / stalls.length, 0),
+  );
+  return row;
+}
+
+const PICTURES: readonly [string, () => Raster][] = [
+  ['fair-3.jpg', () => riceFields('fair-3', 480, 240)],
+  ['green-qv1.jpg', () => eventScene('green-qv1', 'highlight', amber, 240, 240)],
+  ['fair-shop.jpg', () => stallPicture('produce', green, 360, 240)],
+  ['fair-vocation.jpg', () => eventScene('fair-vocation', 'chalkboard', green, 240, 240)],
+  ['fair-exhibition.jpg', () => eventScene('fair-exhibition', 'easel', blue, 240, 240)],
+  ['flower6.jpg', () => eventScene('flower6', 'trophy', purple, 240, 240)],
+  ['fair-stage.jpg', () => eventScene('fair-stage', 'music', red, 240, 240)],
+  ['fair-train.jpg', () => signScene('fair-train', 'train', [84, 104, 128], 240, 240)],
+  ['fair-talk.jpg', () => eventScene('fair-talk', 'microphone', orange, 240, 240)],
+  ['b-shop.jpg', () => market(720, 300)],
+  ['b-exhibition.jpg', () => eventScene('b-exhibition', 'easel', blue, 720, 300)],
+  ['b-contest.jpg', () => eventScene('b-contest', 'trophy', purple, 720, 300)],
+  ['b-stage.jpg', () => eventScene('b-stage', 'music', red, 720, 300)],
+  ['rice.jpg', () => riceFields('rice', 720, 360)],
 ];
 
-for (const [name, width, height] of PICTURES) {
-  writeFileSync(new URL(name, out), campusScene(`fair-${name}`, width, height).encodeFor(name));
-}
-console.log(`${PICTURES.length} fair pictures in public/img`);
+for (const [name, draw] of PICTURES) writeFileSync(new URL(name, out), draw().encodeFor(name));
+writeFileSync(new URL('recommended.png', out), badge('bowl', orange, 96));
+console.log(`${PICTURES.length + 1} fair pictures in public/img`);

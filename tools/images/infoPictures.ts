@@ -1,9 +1,11 @@
 // Writes the pictures of the information pages and the news menu's logo, and the key persons'
-// photos that the app server serves: drawn here, so nothing is downloaded.
+// drawn portraits that the app server serves: drawn here, so nothing is downloaded.
 // Run with `npx tsx tools/images/infoPictures.ts`; the files are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { encodePng, type Rgba } from './png';
+import { groupPortrait, KEY_PEOPLE, portrait } from './portraits';
 import { campusScene } from './scenes';
+import { universityEmblem } from './universityEmblem';
 
 const publicImg = new URL('../../public/img/', import.meta.url);
 const serverPhotos = new URL('../../assets/info/manqv/', import.meta.url);
@@ -48,35 +50,17 @@ function newsLogo(height: number): Buffer {
   });
 }
 
-/** The university's emblem as the symbols page describes it: a white roof over an open book, on jade green. */
-function emblem(size: number): Buffer {
-  const c = size / 2;
-  return encodePng(size, size, (x, y) => {
-    const d = Math.hypot(x + 0.5 - c, y + 0.5 - c);
-    if (d > c - 1) return clear;
-    if (d > c * 0.9) return [255, 255, 255, 255];
-    const u = (x - c) / c;
-    const v = (y - c) / c;
-    // A roof of two slopes from the apex, and two pages opening from the spine below it.
-    const slope = (v + 0.6) * 1.1;
-    const roof = v > -0.6 && v < -0.12 && Math.abs(u) < slope && Math.abs(u) > slope - 0.2;
-    const book = v > 0.02 && v < 0.48 && Math.abs(u) > 0.05 && Math.abs(u) < 0.55 - Math.abs(v - 0.25) * 0.3;
-    return roof || book ? [255, 255, 255, 255] : green;
-  });
-}
-
 const infoDir = new URL('info/', publicImg);
 mkdirSync(infoDir, { recursive: true });
 for (const [file, width, height] of infoPictures) {
   writeFileSync(new URL(file, infoDir), campusScene(`info-${file}`, width, height).encodeFor(file));
 }
-writeFileSync(new URL('qvlogo.png', infoDir), emblem(240));
+writeFileSync(new URL('qvlogo.png', infoDir), universityEmblem(240));
 const newsDir = new URL('news/', publicImg);
 mkdirSync(newsDir, { recursive: true });
 writeFileSync(new URL('logo1.png', newsDir), newsLogo(68));
 mkdirSync(serverPhotos, { recursive: true });
-writeFileSync(new URL('3.png', serverPhotos), campusScene('manqv-founders', 720, 420).png());
-for (const file of ['man1.jpg', 'man2.jpg', 'man3.jpg']) {
-  writeFileSync(new URL(file, serverPhotos), campusScene(`manqv-${file}`, 300, 360).encodeFor(file));
-}
+writeFileSync(new URL('3.png', serverPhotos), groupPortrait(Object.values(KEY_PEOPLE), 720, 420).png());
+for (const [name, sitter] of Object.entries(KEY_PEOPLE))
+  writeFileSync(new URL(`${name}.jpg`, serverPhotos), portrait(sitter, 300, 360).jpeg());
 console.log('information pictures written to public/img/info, public/img/news and assets/info/manqv');

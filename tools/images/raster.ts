@@ -70,24 +70,131 @@ export class Raster {
         if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= r * r) this.set(x, y, colour);
   }
 
-  /** A filled polygon, by the even-odd rule at each pixel row's middle. */
+  /** A filled polygon. */
   polygon(points: readonly Point[], colour: Rgb): void {
-    const ys = points.map(([, y]) => y);
+    this.shape([points], colour);
+  }
+
+  /**
+   * A shape of one or more outlines (a letter with its holes), filled where the outlines wind
+   * around a pixel row's middle, as fonts fill their glyphs.
+   */
+  shape(outlines: readonly (readonly Point[])[], colour: Rgb): void {
+    const ys = outlines.flat().map(([, y]) => y);
+    if (!ys.length) return;
     for (
       let y = Math.max(0, Math.floor(Math.min(...ys)));
       y <= Math.min(this.height - 1, Math.ceil(Math.max(...ys)));
       y++
     ) {
       const row = y + 0.5;
-      const crossings: number[] = [];
-      points.forEach(([xa, ya], i) => {
-        const [xb, yb] = points[(i + 1) % points.length];
-        if (ya <= row !== yb <= row) crossings.push(xa + ((row - ya) / (yb - ya)) * (xb - xa));
-      });
-      crossings.sort((a, b) => a - b);
-      for (let k = 0; k + 1 < crossings.length; k += 2)
-        for (let x = Math.round(crossings[k]); x < Math.round(crossings[k + 1]); x++) this.set(x, y, colour);
+      const crossings: [x: number, winding: number][] = [];
+      for (const points of outlines)
+        points.forEach(([xa, ya], i) => {
+          const [xb, yb] = points[(i + 1) % points.length];
+          if (ya <= row !== yb <= row)
+            crossings.push([xa + ((row - ya) / (yb - ya)) * (xb - xa), yb > ya ? 1 : -1]);
+        });
+      crossings.sort((a, b) => a[0] - b[0]);
+      let winding = 0;
+      for (let k = 0; k + 1 < crossings.length; k++) {
+        winding += crossings[k][1];
+        if (winding === 0) continue;
+        for (let x = Math.round(crossings[k][0]); x < Math.round(crossings[k + 1][0]); x++)
+          this.set(x, y, colour);
+      }
     }
+  }
+
+  ellipse(cx: number, cy: number, rx: number, ry: number, colour: Rgb): void {
+    for (let y = Math.floor(cy - ry); y <= Math.ceil(cy + ry); y++)
+      for (let x = Math.floor(cx - rx); x <= Math.ceil(cx + rx); x++)
+        if (((x + 0.5 - cx) / rx) ** 2 + ((y + 0.5 - cy) / ry) ** 2 <= 1) this.set(x, y, colour);
+  }
+
+  /** A ring `width` wide inside radius `r`. */
+  ring(cx: number, cy: number, r: number, width: number, colour: Rgb): void {
+    for (let y = Math.floor(cy - r); y <= Math.ceil(cy + r); y++)
+      for (let x = Math.floor(cx - r); x <= Math.ceil(cx + r); x++) {
+        const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
+        if (d <= r && d >= r - width) this.set(x, y, colour);
+      }
+  }
+
+  roundRect(x0: number, y0: number, x1: number, y1: number, r: number, colour: Rgb): void {
+    const radius = Math.min(r, (x1 - x0) / 2, (y1 - y0) / 2);
+    this.rect(x0 + radius, y0, x1 - radius, y1, colour);
+    this.rect(x0, y0 + radius, x1, y1 - radius, colour);
+    for (const [cx, cy] of [
+      [x0 + radius, y0 + radius],
+      [x1 - radius, y0 + radius],
+      [x0 + radius, y1 - radius],
+      [x1 - radius, y1 - radius],
+    ])
+      this.circle(cx, cy, radius, colour);
+  }
+
+  /** A stroke through `points`, `width` wide, with round ends and joints. */
+  line(points: readonly Point[], width: number, colour: Rgb): void {
+    const half = width / 2;
+    points.forEach(([x, y], i) => {
+      this.circle(x, y, half, colour);
+      if (i === 0) return;
+      const [px, py] = points[i - 1];
+      const length = Math.hypot(x - px, y - py) || 1;
+      const [nx, ny] = [(-(y - py) / length) * half, ((x - px) / length) * half];
+      this.polygon(
+        [
+          [px + nx, py + ny],
+          [x + nx, y + ny],
+          [x - nx, y - ny],
+          [px - nx, py - ny],
+        ],
+        colour,
+      );
+    });
+  }
+
+  /** Another picture laid over this one at (x, y), its clear parts letting this one show. */
+  paste(other: Raster, x0: number, y0: number): void {
+    for (let y = 0; y < other.height; y++)
+      for (let x = 0; x < other.width; x++) {
+        const [r, g, b, a] = other.data.subarray((y * other.width + x) * 4, (y * other.width + x) * 4 + 4);
+        const tx = Math.round(x0) + x;
+        const ty = Math.round(y0) + y;
+        if (!a || tx < 0 || ty < 0 || tx >= this.width || ty >= this.height) continue;
+        const at = (ty * this.width + tx) * 4;
+        const under = this.data[at + 3] / 255;
+        const over = a / 255;
+        const alpha = over + under * (1 - over);
+        for (const [i, value] of [r, g, b].entries())
+          this.data[at + i] = Math.round((value * over + this.data[at + i] * under * (1 - over)) / alpha);
+        this.data[at + 3] = Math.round(alpha * 255);
+      }
+  }
+
+  /**
+   * This picture made `factor` times smaller, each pixel the mean of the ones it covers: shapes
+   * drawn large come out with smooth edges.
+   */
+  shrink(factor: number): Raster {
+    const small = new Raster(Math.floor(this.width / factor), Math.floor(this.height / factor));
+    for (let y = 0; y < small.height; y++)
+      for (let x = 0; x < small.width; x++) {
+        let [r, g, b, a] = [0, 0, 0, 0];
+        for (let sy = 0; sy < factor; sy++)
+          for (let sx = 0; sx < factor; sx++) {
+            const at = ((y * factor + sy) * this.width + x * factor + sx) * 4;
+            const alpha = this.data[at + 3];
+            r += this.data[at] * alpha;
+            g += this.data[at + 1] * alpha;
+            b += this.data[at + 2] * alpha;
+            a += alpha;
+          }
+        if (a)
+          small.data.set([r / a, g / a, b / a, a / factor ** 2].map(Math.round), (y * small.width + x) * 4);
+      }
+    return small;
   }
 
   /** Clears pixels outside the circle, for round emblems on any background. */

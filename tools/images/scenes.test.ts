@@ -1,28 +1,10 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { repoRoot } from '../data/buildAll';
 import { buildingFront, campusScene, emblem } from './scenes';
+import { decodePng as pixels } from './decodePng';
 import type { Rgb } from './raster';
-
-/** The RGBA pixels of one of our own PNGs (8-bit RGBA, no row filters). */
-function pixels(png: Buffer): { width: number; height: number; at(x: number, y: number): number[] } {
-  const width = png.readUInt32BE(16);
-  const height = png.readUInt32BE(20);
-  const parts: Buffer[] = [];
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') parts.push(png.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(parts));
-  return {
-    width,
-    height,
-    at: (x, y) => [...raw.subarray(y * (width * 4 + 1) + 1 + x * 4, y * (width * 4 + 1) + 5 + x * 4)],
-  };
-}
 
 /** The size of every file under a folder of the repository. */
 function fileSizes(folder: string): number[] {

@@ -51,7 +51,7 @@ type Random = () => number;
 const pick = <T>(random: Random, items: readonly T[]): T => items[Math.floor(random() * items.length)];
 const between = (random: Random, low: number, high: number) => low + (high - low) * random();
 
-function sky(canvas: Raster, random: Random, horizon: number): void {
+export function sky(canvas: Raster, random: Random, horizon: number): void {
   const [top, bottom] = pick(random, skies);
   canvas.bands(0, horizon, top, bottom, 10);
   const sun = random() < 0.5;
@@ -73,7 +73,7 @@ function sky(canvas: Raster, random: Random, horizon: number): void {
   }
 }
 
-function tree(canvas: Raster, random: Random, x: number, ground: number, size: number): void {
+export function tree(canvas: Raster, random: Random, x: number, ground: number, size: number): void {
   canvas.rect(x - size * 0.08, ground - size * 0.7, x + size * 0.08, ground, trunk);
   const leaf = pick(random, leaves);
   canvas.circle(x, ground - size * 0.85, size * 0.42, leaf);

@@ -5,7 +5,9 @@
 // reserved `example` domains. Pictures are named under /media/zorerer/ and drawn by
 // `tools/seeds/pictures.ts`. Run with `npx tsx tools/seeds/zorerer.ts`; the output is stable.
 import { writeFileSync } from 'node:fs';
+import { toLatLng, toMetres } from '../data/campus/geo.ts';
 import { createRandom } from '../data/random.ts';
+import { FAIR_ZONES } from './seedSigns.ts';
 
 const random = createRandom(20270201);
 const MEDIA = '/media/zorerer/';
@@ -43,6 +45,18 @@ const GOODS: Record<string, readonly string[]> = {
   H: ['ผลิตภัณฑ์นม', 'ไอศกรีม', 'ไข่ไก่', 'ข้าวสาร', 'น้ำดื่ม', 'ขนมปัง'],
 };
 
+/** Each food stall shows its own dish; the other shops show their zone's kind of goods. */
+const DISHES: Record<string, string> = {
+  ข้าวมันไก่: 'chicken-rice',
+  ก๋วยเตี๋ยวเรือ: 'boat-noodles',
+  ชานมไข่มุก: 'bubble-tea',
+  ไก่ย่าง: 'grilled-chicken',
+  ส้มตำ: 'papaya-salad',
+  กาแฟสด: 'coffee',
+  ขนมครก: 'coconut-pancakes',
+  น้ำผลไม้ปั่น: 'smoothie',
+};
+
 const NAME_STARTS = ['บ้าน', 'สวน', 'ไร่', 'ครัว', 'ร้าน', 'ฟาร์ม'];
 const NAME_ENDS = [
   'ลุงดำ',
@@ -67,8 +81,6 @@ function zones() {
   }));
 }
 
-const SHOP_PICTURES = 12;
-
 function shops() {
   const rows = [];
   const tags: { id: number; shop_id: string; tag: string }[] = [];
@@ -79,7 +91,9 @@ function shops() {
       serial++;
       const goods = random.pick(GOODS[zoneCode]);
       const name = `${random.pick(NAME_STARTS)}${goods}${random.pick(NAME_ENDS)}`;
-      const picture = random.int(1, SHOP_PICTURES);
+      // The draw that once chose a stock picture stays, so that every later shop keeps its booth,
+      // number, links and place.
+      random.next();
       const placed = random.chance(0.85);
       const shopId = String(1000 + serial);
       rows.push({
@@ -89,15 +103,19 @@ function shops() {
         code: `${zoneCode}${String(booth).padStart(2, '0')}`,
         name,
         detail: `จำหน่าย${goods}คุณภาพดีจากผู้ผลิตโดยตรง ราคาพิเศษเฉพาะในงาน`,
-        icon: `${MEDIA}shop-icon-${picture}.png`,
-        photo: `${MEDIA}shop-${picture}.png`,
+        icon: `${MEDIA}shop-icon-${FAIR_ZONES[zoneCode].stall}.png`,
+        // A dish packs smaller as a photo (JPEG); the drawn stalls as PNG.
+        photo: DISHES[goods]
+          ? `${MEDIA}shop-${DISHES[goods]}.jpg`
+          : `${MEDIA}shop-${FAIR_ZONES[zoneCode].stall}.png`,
         tel: random.chance(0.8) ? fictionalPhone() : '',
         line: random.chance(0.5) ? `@shop${shopId}` : '',
         fb: random.chance(0.4) ? `https://social.example.com/shop${shopId}` : '',
         pro: random.chance(0.3) ? random.pick(PROMOTIONS) : '',
         latlng: placed ? spot() : '',
         share_msg: `${name} (บูธ ${zoneCode}${String(booth).padStart(2, '0')}) งานZorerer`,
-        recommended: random.chance(0.06) ? 1 : 0,
+        // The recommended shops are the food stalls the tab lists as recommended restaurants.
+        recommended: random.chance(zoneCode === 'B' ? 0.3 : 0) ? 1 : 0,
       });
       for (const tag of zoneTags) {
         if (random.chance(0.7)) tags.push({ id: tags.length + 1, shop_id: shopId, tag });
@@ -201,7 +219,8 @@ type EventRow = {
 
 function events(): EventRow[] {
   const rows: EventRow[] = [];
-  const add = (kind: string, names: readonly string[], place: string) => {
+  // Runs of one topic ("... ชุดที่ 2") show their topic's photo.
+  const add = (kind: string, names: readonly string[], place: string, topics = names.length) => {
     names.forEach((name, i) => {
       const hasPlace = i % 4 !== 3;
       rows.push({
@@ -219,7 +238,7 @@ function events(): EventRow[] {
           kind === 'highlight'
             ? ''
             : random.pick(['09.00 - 12.00 น.', '13.00 - 16.00 น.', '10.00 - 15.00 น.']),
-        photo: i % 3 === 2 ? '' : `${MEDIA}event-photo-${(i % 6) + 1}.png`,
+        photo: i % 3 === 2 ? '' : `${MEDIA}event-${kind}-${(i % topics) + 1}.png`,
         detail: kind === 'contest' || kind === 'talk' ? '' : `${name} โดยวิทยากรผู้เชี่ยวชาญ เปิดรับผู้สนใจทุกวัย`,
         location: hasPlace || kind === 'contest' || kind === 'talk' ? `${place} ${i + 1}` : '',
         url: i % 2 === 0 ? `https://fair.example.com/${kind}/${i + 1}` : '',
@@ -253,15 +272,25 @@ function events(): EventRow[] {
     ],
     'ลานสาธิต จุดที่',
   );
+  const exhibitionTopics = ['พืชทนแล้ง', 'ดินและน้ำ', 'ประมงยั่งยืน', 'ป่าชุมชน', 'อาหารแห่งอนาคต'];
   const exhibitions = Array.from(
     { length: 20 },
-    (_, i) => `นิทรรศการ${['พืชทนแล้ง', 'ดินและน้ำ', 'ประมงยั่งยืน', 'ป่าชุมชน', 'อาหารแห่งอนาคต'][i % 5]} ชุดที่ ${i + 1}`,
+    (_, i) => `นิทรรศการ${exhibitionTopics[i % exhibitionTopics.length]} ชุดที่ ${i + 1}`,
   );
-  add('exhibition', exhibitions, 'อาคารนิทรรศการ บูธ');
+  add('exhibition', exhibitions, 'อาคารนิทรรศการ บูธ', exhibitionTopics.length);
+  const highlightTopics = [
+    'ตลาดต้นไม้ยักษ์',
+    'สวนดอกไม้ยามค่ำ',
+    'ขบวนแห่พืชผล',
+    'อุโมงค์ผีเสื้อ',
+    'ฟาร์มจำลอง',
+    'เกษตรอัจฉริยะ',
+    'ลานข้าวใหม่',
+  ];
   const highlights = Array.from({ length: 14 }, (_, i) =>
-    `${['ตลาดต้นไม้ยักษ์', 'สวนดอกไม้ยามค่ำ', 'ขบวนแห่พืชผล', 'อุโมงค์ผีเสื้อ', 'ฟาร์มจำลอง', 'เกษตรอัจฉริยะ', 'ลานข้าวใหม่'][i % 7]} ${i >= 7 ? 'รอบพิเศษ' : ''}`.trim(),
+    `${highlightTopics[i % highlightTopics.length]} ${i >= highlightTopics.length ? 'รอบพิเศษ' : ''}`.trim(),
   );
-  add('highlight', highlights, 'ลานกิจกรรม');
+  add('highlight', highlights, 'ลานกิจกรรม', highlightTopics.length);
   add(
     'contest',
     ['ประกวดกล้วยไม้', 'ประกวดไก่แจ้', 'ประกวดผลไม้ยักษ์', 'ประกวดปลากัด', 'ประกวดจัดสวนถาด', 'ประกวดเมนูข้าว'],
@@ -334,33 +363,47 @@ function tips() {
     id: i + 1,
     kind,
     name,
-    icon: `${MEDIA}tip-${kind === 'tips' ? name || 'cup' : name}.png`,
+    // A tip without a name is not shown, and so has no icon.
+    icon: name ? `${MEDIA}tip-${name}.png` : '',
     title,
     detail,
   }));
 }
 
 function news() {
+  // Each topic with the picture its news show.
   const topics = [
-    'เปิดงานZorerer',
-    'ตลาดนัดต้นไม้',
-    'ประกาศผลการประกวด',
-    'รถรับส่งฟรี',
-    'คอนเสิร์ตเวทีกลาง',
-    'ชวนแยกขยะ',
-    'ตลาดสินค้าชุมชน',
-    'นิทรรศการใหม่',
-  ];
-  return Array.from({ length: 26 }, (_, i) => ({
-    id: i + 1,
-    title: `${topics[i % topics.length]} ครั้งที่ ${Math.floor(i / topics.length) + 1}`,
-    detail: `ข่าวจากงานZorerer: ${topics[i % topics.length]} ชวนทุกคนมาร่วมกิจกรรมในงาน`,
-    photo: `${MEDIA}news-${(i % 6) + 1}.png`,
-    icon: `${MEDIA}news-poster.png`,
-    post_by: 'ฝ่ายประชาสัมพันธ์งานZorerer',
-    published: `2027-01-${String(27 - i).padStart(2, '0')}`,
-    url: i % 3 === 0 ? `https://fair.example.com/news/${i + 1}` : '',
-  }));
+    ['เปิดงานZorerer', 'opening'],
+    ['ตลาดนัดต้นไม้', 'plants'],
+    ['ประกาศผลการประกวด', 'results'],
+    ['รถรับส่งฟรี', 'shuttle'],
+    ['คอนเสิร์ตเวทีกลาง', 'concert'],
+    ['ชวนแยกขยะ', 'sorting'],
+    ['ตลาดสินค้าชุมชน', 'market'],
+    ['นิทรรศการใหม่', 'exhibition'],
+  ] as const;
+  return Array.from({ length: 26 }, (_, i) => {
+    const [topic, picture] = topics[i % topics.length];
+    return {
+      id: i + 1,
+      title: `${topic} ครั้งที่ ${Math.floor(i / topics.length) + 1}`,
+      detail: `ข่าวจากงานZorerer: ${topic} ชวนทุกคนมาร่วมกิจกรรมในงาน`,
+      photo: `${MEDIA}news-${picture}.png`,
+      icon: `${MEDIA}news-poster.png`,
+      post_by: 'ฝ่ายประชาสัมพันธ์งานZorerer',
+      published: `2027-01-${String(27 - i).padStart(2, '0')}`,
+      url: i % 3 === 0 ? `https://fair.example.com/news/${i + 1}` : '',
+    };
+  });
+}
+
+/** The zones stand in a ring around the central stage, so that none hides another on the plan. */
+function zoneSpot(index: number): string {
+  const [x, y] = toMetres(FAIR_LAT, FAIR_LNG);
+  // Turned by half a step, the ring keeps clear of the pond beside the stage.
+  const angle = ((index + 0.5) * 2 * Math.PI) / ZONES.length;
+  const [lat, lng] = toLatLng([x + 200 * Math.sin(angle), y + 150 * Math.cos(angle)], 5);
+  return `${lat.toFixed(5)},${lng.toFixed(5)}`;
 }
 
 /** One map's groups with their points; point ids run on across the map's groups. */
@@ -374,7 +417,7 @@ function mapServices(groups: readonly (readonly [string, string])[], prefix: str
       icon: `${MEDIA}${prefix}-${picture}.png`,
       marker: `${MEDIA}marker-${prefix}-${picture}.png`,
       points: Array.from({ length: count }, (_, i) => {
-        const [lat, lng] = spot(0.0035).split(',');
+        const [lat, lng] = (prefix === 'zone' ? zoneSpot(index) : spot(0.0035)).split(',');
         return {
           id: ++pointId,
           name: count === 1 ? name : `${name} ${i + 1}`,

@@ -1,5 +1,6 @@
 import type { OrgRecord } from '@/data/campusTypes';
-import { buildingFront, emblem } from '../../images/scenes';
+import { letterBadge } from '../../images/badges';
+import { buildingFront } from '../../images/scenes';
 import { campusBuildings } from '../campus/buildings';
 import { unitSentences } from '../campus/histories';
 import { placeAt, someOf, twoDigits } from '../campus/places';
@@ -9,10 +10,11 @@ import { emitModule, hostImageRef } from '../emit';
 import { createRandom } from '../random';
 import type { GeneratedList } from '../types';
 
+/** A unit's logo is its code on one of the university's colours. */
 const logoColours: [number, number, number][] = [
   [0, 102, 100],
-  [255, 206, 46],
-  [138, 201, 237],
+  [196, 132, 0],
+  [40, 110, 180],
   [120, 60, 140],
 ];
 
@@ -66,7 +68,10 @@ export function build(): GeneratedList {
     images: records.flatMap((record, i) => {
       const n = twoDigits(record.id);
       return [
-        { path: `image/orglogo_${n}.png`, bytes: emblem(logoColours[i % logoColours.length], 96) },
+        {
+          path: `image/orglogo_${n}.png`,
+          bytes: letterBadge(units[i].code, logoColours[i % logoColours.length], 96),
+        },
         { path: `image/org_${n}.png`, bytes: buildingFront(record.orgname_en, 480, 320).png() },
       ];
     }),

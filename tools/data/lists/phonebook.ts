@@ -1,7 +1,9 @@
 // The built-in phone book: the switchboard, the emergency lines, the online student services
 // and the central offices, with the icons the directory shows beside them.
 import type { PhonebookEntry, PhonebookType } from '@/data/placeTypes';
-import { roundIcon } from '../../images/png';
+import { badge, type PictogramName } from '../../images/badges';
+import type { Rgb } from '../../images/raster';
+import { universityEmblem } from '../../images/universityEmblem';
 import { campusName } from '../campus/texts';
 import { units } from '../campus/units';
 import { emitModule } from '../emit';
@@ -10,20 +12,21 @@ import { universityName } from '../places/names';
 import { createRandom } from '../random';
 import type { GeneratedImage, GeneratedList } from '../types';
 
-type Rgb = [number, number, number];
-
 /** Icons are shipped with the app (public/img), not served by the app server. */
 const appImage = (file: string) => `../public/img/${file}`;
 
-const emergencyIcons: Record<string, Rgb> = {
-  security: [40, 60, 120],
-  clinic: [210, 40, 50],
-  police: [30, 90, 170],
-  fire: [230, 110, 20],
-  disaster: [220, 170, 0],
-  bus: [20, 140, 90],
-  support: [120, 70, 160],
+/** Each emergency line's sign, in the colour of its kind of service. */
+const emergencyIcons: Record<string, [PictogramName, Rgb]> = {
+  security: ['shield', [40, 60, 120]],
+  clinic: ['cross', [210, 40, 50]],
+  police: ['badge', [30, 90, 170]],
+  fire: ['flame', [230, 110, 20]],
+  disaster: ['warning', [214, 150, 0]],
+  bus: ['bus', [20, 140, 90]],
+  support: ['headset', [120, 70, 160]],
 };
+const serviceBlue: Rgb = [0, 120, 170];
+const officeGreen: Rgb = [0, 102, 100];
 
 interface Draft {
   name_th: string;
@@ -73,20 +76,20 @@ function emergencyDrafts(random: ReturnType<typeof createRandom>): Draft[] {
   ];
 }
 
-const studentServices = [
-  { name_th: 'ระบบทะเบียนประวัตินิสิตใหม่', box: 'newstudent' },
-  { name_th: 'ระบบสารสนเทศนิสิต', box: 'student' },
-  { name_th: 'ระบบลงทะเบียนโครงการพิเศษ', box: 'projects' },
-  { name_th: 'ระบบประเมินการสอน', box: 'evaluation' },
-  { name_th: 'ระบบรายงานผลการเรียน', box: 'grade', mail: true },
+const studentServices: { name_th: string; box: string; sign: PictogramName; mail?: boolean }[] = [
+  { name_th: 'ระบบทะเบียนประวัตินิสิตใหม่', box: 'newstudent', sign: 'personPlus' },
+  { name_th: 'ระบบสารสนเทศนิสิต', box: 'student', sign: 'idCard' },
+  { name_th: 'ระบบลงทะเบียนโครงการพิเศษ', box: 'projects', sign: 'clipboard' },
+  { name_th: 'ระบบประเมินการสอน', box: 'evaluation', sign: 'evaluation' },
+  { name_th: 'ระบบรายงานผลการเรียน', box: 'grade', sign: 'grade', mail: true },
 ];
 
-const officeCodes = [
-  { code: 'OP' },
-  { code: 'REG', mail: true },
-  { code: 'CC' },
-  { code: 'ET' },
-  { code: 'LIB', mail: true },
+const officeCodes: { code: string; sign: PictogramName; mail?: boolean }[] = [
+  { code: 'OP', sign: 'hall' },
+  { code: 'REG', sign: 'certificate', mail: true },
+  { code: 'CC', sign: 'monitor' },
+  { code: 'ET', sign: 'chalkboard' },
+  { code: 'LIB', sign: 'books', mail: true },
 ];
 
 function entry(
@@ -110,9 +113,9 @@ function entry(
 export function build(): GeneratedList {
   const random = createRandom(1106);
   const images: GeneratedImage[] = [];
-  const icon = (file: string, colour: Rgb): string => {
+  const icon = (file: string, bytes: () => Buffer): string => {
     if (!images.some((image) => image.path === appImage(file)))
-      images.push({ path: appImage(file), bytes: roundIcon(colour, 96) });
+      images.push({ path: appImage(file), bytes: bytes() });
     return file;
   };
   const switchboardFirst = random.int(10, 80) * 100;
@@ -121,7 +124,7 @@ export function build(): GeneratedList {
       name_th: universityName,
       tel: `0-0099-${switchboardFirst}-9`,
       pbsubtel: String(switchboardFirst),
-      logo: `./img/${icon('qvlogo.png', [0, 102, 100])}`,
+      logo: `./img/${icon('qvlogo.png', () => universityEmblem(96))}`,
     }),
     ...emergencyDrafts(random).map((draft, i) =>
       entry(i + 2, 'sos', {
@@ -129,7 +132,7 @@ export function build(): GeneratedList {
         tel: draft.tel,
         pbsubtel: draft.pbsubtel ?? '',
         pbcampus: draft.pbcampus ? campusName.th : '',
-        logo: `./img/${icon(`sos_${draft.icon}.png`, emergencyIcons[draft.icon])}`,
+        logo: `./img/${icon(`sos_${draft.icon}.png`, () => badge(...emergencyIcons[draft.icon], 96))}`,
       }),
     ),
     ...studentServices.map((service, i) =>
@@ -139,7 +142,7 @@ export function build(): GeneratedList {
         pbsubtel: random.chance(0.6) ? extension(random) : '',
         pburl: website(service.box, false),
         pbemail: service.mail ? mailbox(service.box) : '',
-        logo: `../img/${icon(`inf/${service.box}.png`, [0, 120, 170])}`,
+        logo: `../img/${icon(`inf/${service.box}.png`, () => badge(service.sign, serviceBlue, 96))}`,
       }),
     ),
     ...officeCodes.map((office, i) => {
@@ -151,7 +154,7 @@ export function build(): GeneratedList {
         pbsubtel: extension(random),
         pburl: website(box, false),
         pbemail: office.mail ? mailbox(box) : '',
-        logo: `../img/${icon(`org/${box}.png`, [0, 102, 100])}`,
+        logo: `../img/${icon(`org/${box}.png`, () => badge(office.sign, officeGreen, 96))}`,
       });
     }),
   ];
