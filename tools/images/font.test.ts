@@ -4,8 +4,18 @@ import { textShape } from './font';
 const size = 100;
 const shape = (text: string) => textShape(text, { size, weight: 500 });
 /** The highest ink of a text (y grows down from the baseline). */
-const top = (text: string) => Math.min(...shape(text).outlines.flat().map(([, y]) => y));
-const bottom = (text: string) => Math.max(...shape(text).outlines.flat().map(([, y]) => y));
+const top = (text: string) =>
+  Math.min(
+    ...shape(text)
+      .outlines.flat()
+      .map(([, y]) => y),
+  );
+const bottom = (text: string) =>
+  Math.max(
+    ...shape(text)
+      .outlines.flat()
+      .map(([, y]) => y),
+  );
 
 describe('text in the app’s fonts', () => {
   it('sets a Thai vowel and tone mark on their consonant without moving on', () => {
