@@ -85,6 +85,6 @@ for (const [file, sign] of [
 ] as const)
   writeFileSync(
     new URL(file, out),
-    eventScene(file, sign, teal, 360, 240, { graduates: true }).encodeFor(file),
+    eventScene(file, sign, teal, 360, 240, { graduates: true, board: 0.2 }).encodeFor(file),
   );
 console.log('app pictures written to public/img');

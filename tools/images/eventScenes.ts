@@ -67,14 +67,17 @@ function crowd(canvas: Raster, random: Random, size: number, graduates: boolean)
   }
 }
 
-/** A tent of the fair (or of the ceremony) in `colour` with the board of `sign`, people before it. */
+/**
+ * A tent of the fair (or of the ceremony) in `colour` with the board of `sign`, people before it;
+ * `board` is the board's size in parts of the picture's height.
+ */
 export function eventScene(
   name: string,
   sign: PictogramName,
   colour: Rgb,
   width: number,
   height: number,
-  { graduates = false } = {},
+  { graduates = false, board: boardSize = 0.14 } = {},
 ): Raster {
   const random = seeded(`event ${name}`);
   const canvas = new Raster(width * FINE, height * FINE);
@@ -106,7 +109,7 @@ export function eventScene(
   for (const x of [x0 + 6, x0 + w - 6])
     canvas.rect(x - 4, eaves, x + 4, ground + canvas.height * 0.06, [110, 100, 90]);
   canvas.rect(x0 + 10, eaves + canvas.height * 0.03, x0 + w - 10, ground, mix(colour, white, 0.75));
-  board(canvas, sign, colour, x0 + w / 2, eaves + (ground - eaves) * 0.45, canvas.height * 0.14);
+  board(canvas, sign, colour, x0 + w / 2, eaves + (ground - eaves) * 0.45, canvas.height * boardSize);
   // Bunting across the top.
   for (let i = 0; i < 12; i++) {
     const x = (i + 0.5) * (canvas.width / 12);

@@ -4,8 +4,9 @@
 import { writeFileSync } from 'node:fs';
 import { badge } from './badges';
 import { eventScene, riceFields, signScene } from './eventScenes';
-import { Raster, type Rgb } from './raster';
-import { stallPicture } from './stalls';
+import type { Raster, Rgb } from './raster';
+import { FAIR_ZONES } from '../seeds/seedSigns';
+import { marketRow, stallPicture } from './stalls';
 
 const out = new URL('../../public/img/', import.meta.url);
 
@@ -16,31 +17,17 @@ const red: Rgb = [210, 52, 52];
 const amber: Rgb = [214, 150, 0];
 const orange: Rgb = [229, 115, 35];
 
-/** A row of the fair's stalls, for the shops' banner. */
-function market(width: number, height: number): Raster {
-  const row = new Raster(width, height);
-  const stalls: [string, Rgb][] = [
-    ['produce', green],
-    ['preserves', [176, 120, 40]],
-    ['crafts', [190, 60, 50]],
-  ];
-  stalls.forEach(([kind, colour], i) =>
-    row.paste(stallPicture(kind, colour, width / stalls.length, height), (i * width) / stalls.length, 0),
-  );
-  return row;
-}
-
 const PICTURES: readonly [string, () => Raster][] = [
   ['fair-3.jpg', () => riceFields('fair-3', 480, 240)],
   ['green-qv1.jpg', () => eventScene('green-qv1', 'highlight', amber, 240, 240)],
-  ['fair-shop.jpg', () => stallPicture('produce', green, 360, 240)],
+  ['fair-shop.jpg', () => stallPicture(FAIR_ZONES.G.stall, FAIR_ZONES.G.colour, 360, 240)],
   ['fair-vocation.jpg', () => eventScene('fair-vocation', 'chalkboard', green, 240, 240)],
   ['fair-exhibition.jpg', () => eventScene('fair-exhibition', 'easel', blue, 240, 240)],
   ['flower6.jpg', () => eventScene('flower6', 'trophy', purple, 240, 240)],
   ['fair-stage.jpg', () => eventScene('fair-stage', 'music', red, 240, 240)],
   ['fair-train.jpg', () => signScene('fair-train', 'train', [84, 104, 128], 240, 240)],
   ['fair-talk.jpg', () => eventScene('fair-talk', 'microphone', orange, 240, 240)],
-  ['b-shop.jpg', () => market(720, 300)],
+  ['b-shop.jpg', () => marketRow([FAIR_ZONES.G, FAIR_ZONES.C, FAIR_ZONES.F], 720, 300)],
   ['b-exhibition.jpg', () => eventScene('b-exhibition', 'easel', blue, 720, 300)],
   ['b-contest.jpg', () => eventScene('b-contest', 'trophy', purple, 720, 300)],
   ['b-stage.jpg', () => eventScene('b-stage', 'music', red, 720, 300)],

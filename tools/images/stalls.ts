@@ -243,3 +243,15 @@ export function stallPicture(kind: string, colour: Rgb, width: number, height: n
   draw(counter, seeded(`stall ${kind}`));
   return canvas.shrink(FINE);
 }
+
+/** Stalls side by side, each under its own colour, for the fair's banners. */
+export function marketRow(
+  stalls: readonly { stall: string; colour: Rgb }[],
+  width: number,
+  height: number,
+): Raster {
+  const row = new Raster(width, height);
+  const w = width / stalls.length;
+  stalls.forEach(({ stall, colour }, i) => row.paste(stallPicture(stall, colour, w, height), i * w, 0));
+  return row;
+}

@@ -25,7 +25,7 @@ import {
 import { encodePng, roundIcon, type Rgba } from '../images/png.ts';
 import type { Raster, Rgb } from '../images/raster.ts';
 import { campusScene } from '../images/scenes.ts';
-import { stallPicture } from '../images/stalls.ts';
+import { marketRow, stallPicture } from '../images/stalls.ts';
 import { SPONSORS, wordMark } from '../images/wordmarks.ts';
 import { FAIR_ZONES, SEED_SIGNS, type SeedSign } from './seedSigns.ts';
 
@@ -132,6 +132,15 @@ const FAIR_NEWS: Record<string, PictogramName> = {
   exhibition: 'easel',
 };
 
+/** The pages' banners show what the page is about; the fair's own banner its stalls. */
+const FAIR_BANNERS: Record<string, string> = {
+  training: 'event-training',
+  highlight: 'event-highlight',
+  contest: 'event-contest',
+  tips: 'tip-bin',
+  greenqv: 'green-bin',
+};
+
 /** The ways to the fair that the travel page pictures. */
 const TRAVEL: Record<string, { sign: PictogramName; colour: Rgb }> = {
   train: { sign: 'train', colour: [84, 104, 128] },
@@ -154,6 +163,12 @@ function fairPicture(key: string): Raster | undefined {
   if (eventSign && 'sign' in eventSign) return eventScene(name, eventSign.sign, eventSign.colour, 320, 240);
   const news = /^news-([a-z]+)$/.exec(name)?.[1];
   if (news && news in FAIR_NEWS) return eventScene(name, FAIR_NEWS[news], QV_GREEN, 360, 225);
+  const page = /^banner(?:-([a-z]+))?$/.exec(name);
+  if (page) {
+    const sign = page[1] && SEED_SIGNS[`zorerer/${FAIR_BANNERS[page[1]]}`];
+    if (sign && 'sign' in sign) return eventScene(name, sign.sign, sign.colour, 720, 300);
+    return marketRow([FAIR_ZONES.A, FAIR_ZONES.D, FAIR_ZONES.E], 720, 300);
+  }
   const route = /^route-([a-z]+)$/.exec(name)?.[1];
   if (route && route in TRAVEL) return signScene(name, TRAVEL[route].sign, TRAVEL[route].colour, 480, 300);
   return undefined;
