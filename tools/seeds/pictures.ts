@@ -192,9 +192,7 @@ function scene(path: string): Buffer {
       ? [720, 300]
       : path === '/media/air/about.png'
         ? [720, 240]
-        : path.startsWith('/media/event/')
-          ? [96, 96]
-          : [160, 120]);
+        : [160, 120]);
   return campusScene(path, width, height).encodeFor(path);
 }
 

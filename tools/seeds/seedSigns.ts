@@ -64,6 +64,12 @@ const fair: Record<string, SeedSign> = {
 export const SEED_SIGNS: Record<string, SeedSign> = {
   ...fair,
   'miniapp/all': { sign: 'all', colour: qvGreen },
+  // The academic calendar's kinds of event.
+  'event/academic': { sign: 'mortarboard', colour: teal },
+  'event/activity': { sign: 'people', colour: orange },
+  'event/exam': { sign: 'grade', colour: red },
+  'event/holiday': { sign: 'calendar', colour: green },
+  'event/register': { sign: 'clipboard', colour: blue },
   'air/link-1': { sign: 'chart', colour: teal },
   'air/link-2': { sign: 'heart', colour: red },
   'air/link-3': { sign: 'megaphone', colour: orange },
