@@ -23,27 +23,42 @@ function bowl(p: Pen, x: number, y: number, r: number, soup: Rgb): void {
 }
 
 function chopsticks(p: Pen, x: number, y: number): void {
-  for (const dx of [0, 0.035])
-    p.line(
-      [
-        [x + dx, y],
-        [x + dx + 0.08, y + 0.5],
-      ],
-      0.016,
-      [120, 72, 40],
-    );
+  for (const dx of [0, 0.035]) p.segment(x + dx, y, x + dx + 0.08, y + 0.5, 0.016, [120, 72, 40]);
 }
 
 function spoon(p: Pen, x: number, y: number): void {
-  p.line(
-    [
-      [x, y],
-      [x + 0.02, y + 0.3],
-    ],
-    0.02,
-    [205, 208, 212],
-  );
+  p.segment(x, y, x + 0.02, y + 0.3, 0.02, [205, 208, 212]);
   p.ellipse(x, y, 0.035, 0.05, [205, 208, 212]);
+}
+
+interface Glass {
+  x: number;
+  top: number;
+  bottom: number;
+  /** Across its rim. */
+  width: number;
+  /** How much narrower it is at its foot. */
+  narrowing?: number;
+}
+
+function drinkIn(p: Pen, { x, top, bottom, width, narrowing = 0.06 }: Glass, colour: Rgb): void {
+  p.polygon(
+    [
+      [x - width / 2, top],
+      [x + width / 2, top],
+      [x + width / 2 - narrowing / 2, bottom],
+      [x - width / 2 + narrowing / 2, bottom],
+    ],
+    colour,
+  );
+}
+
+/** A drink seen from the side: the wall behind, the table's edge, a clear glass and its shadow. */
+function glassOnTable(p: Pen, { wall, tableTop, ...glass }: Glass & { wall: Rgb; tableTop: number }): void {
+  p.rect(0, 0, 1, 0.75, wall);
+  p.rect(0, tableTop, 1, 0.75, table);
+  p.ellipse(glass.x, glass.bottom, glass.width * 0.65, 0.04, shadow(table));
+  drinkIn(p, { ...glass, narrowing: 0.08 }, [230, 236, 240]);
 }
 
 /** Small things strewn within the circle (x, y, r). */
@@ -108,27 +123,8 @@ const dishes: Record<string, Dish> = {
     spoon(p, 0.9, 0.16);
   },
   'bubble-tea': (p) => {
-    p.rect(0, 0, 1, 0.75, [246, 226, 210]);
-    p.rect(0, 0.56, 1, 0.75, table);
-    p.ellipse(0.5, 0.62, 0.2, 0.04, shadow(table));
-    p.polygon(
-      [
-        [0.34, 0.16],
-        [0.66, 0.16],
-        [0.62, 0.62],
-        [0.38, 0.62],
-      ],
-      [226, 232, 236],
-    );
-    p.polygon(
-      [
-        [0.35, 0.24],
-        [0.65, 0.24],
-        [0.62, 0.6],
-        [0.38, 0.6],
-      ],
-      [200, 156, 110],
-    );
+    glassOnTable(p, { wall: [246, 226, 210], tableTop: 0.56, x: 0.5, top: 0.16, bottom: 0.62, width: 0.32 });
+    drinkIn(p, { x: 0.5, top: 0.24, bottom: 0.6, width: 0.3, narrowing: 0.06 }, [200, 156, 110]);
     for (let row = 0; row < 2; row++)
       for (let i = 0; i < 6; i++)
         p.circle(0.41 + i * 0.036 + row * 0.018, 0.57 - row * 0.035, 0.018, [50, 30, 24]);
@@ -139,25 +135,11 @@ const dishes: Record<string, Dish> = {
     plate(p, 0.4, 0.4, 0.3);
     for (let i = 0; i < 3; i++) {
       const y = 0.26 + i * 0.1;
-      p.line(
-        [
-          [0.14, y + 0.04],
-          [0.7, y - 0.04],
-        ],
-        0.012,
-        [220, 190, 140],
-      );
+      p.segment(0.14, y + 0.04, 0.7, y - 0.04, 0.012, [220, 190, 140]);
       for (let k = 0; k < 3; k++) {
         const x = 0.26 + k * 0.13;
         p.ellipse(x, y + 0.02 - k * 0.012, 0.06, 0.04, [176, 92, 40]);
-        p.line(
-          [
-            [x - 0.03, y],
-            [x + 0.03, y + 0.02],
-          ],
-          0.01,
-          [110, 50, 20],
-        );
+        p.segment(x - 0.03, y, x + 0.03, y + 0.02, 0.01, [110, 50, 20]);
       }
     }
     p.polygon(
@@ -177,11 +159,11 @@ const dishes: Record<string, Dish> = {
     plate(p, 0.44, 0.38, 0.3);
     strew(random, 0.44, 0.38, 0.2, 70, ([x, y]) => {
       const a = random() * Math.PI;
-      p.line(
-        [
-          [x, y],
-          [x + Math.cos(a) * 0.06, y + Math.sin(a) * 0.06],
-        ],
+      p.segment(
+        x,
+        y,
+        x + Math.cos(a) * 0.06,
+        y + Math.sin(a) * 0.06,
         0.01,
         random() < 0.5 ? [180, 220, 130] : [150, 200, 100],
       );
@@ -201,15 +183,7 @@ const dishes: Record<string, Dish> = {
         [230, 30, 30],
       ),
     );
-    for (let i = 0; i < 3; i++)
-      p.line(
-        [
-          [0.8, 0.14 + i * 0.05],
-          [0.96, 0.2 + i * 0.05],
-        ],
-        0.025,
-        [80, 150, 60],
-      );
+    for (let i = 0; i < 3; i++) p.segment(0.8, 0.14 + i * 0.05, 0.96, 0.2 + i * 0.05, 0.025, [80, 150, 60]);
     p.circle(0.86, 0.56, 0.06, [120, 180, 60]);
     p.circle(0.86, 0.56, 0.045, [210, 236, 150]);
   },
@@ -232,14 +206,7 @@ const dishes: Record<string, Dish> = {
     spoon(p, 0.82, 0.3);
     strew(random, 0.16, 0.6, 0.1, 7, ([x, y]) => {
       p.ellipse(x, y, 0.02, 0.014, [90, 50, 30]);
-      p.line(
-        [
-          [x - 0.012, y],
-          [x + 0.012, y],
-        ],
-        0.004,
-        [60, 30, 16],
-      );
+      p.segment(x - 0.012, y, x + 0.012, y, 0.004, [60, 30, 16]);
     });
   },
   'coconut-pancakes': (p, random) => {
@@ -254,46 +221,13 @@ const dishes: Record<string, Dish> = {
         p.circle(x, y, 0.026, [240, 230, 200]);
         if (random() < 0.7) p.circle(x + 0.01, y - 0.008, 0.008, [80, 160, 60]);
       }
-    p.line(
-      [
-        [0.86, 0.08],
-        [0.94, 0.6],
-      ],
-      0.02,
-      [150, 120, 80],
-    );
+    p.segment(0.86, 0.08, 0.94, 0.6, 0.02, [150, 120, 80]);
   },
   smoothie: (p) => {
-    p.rect(0, 0, 1, 0.75, [220, 240, 230]);
-    p.rect(0, 0.58, 1, 0.75, table);
-    p.ellipse(0.46, 0.64, 0.16, 0.035, shadow(table));
-    p.polygon(
-      [
-        [0.34, 0.12],
-        [0.58, 0.12],
-        [0.55, 0.64],
-        [0.37, 0.64],
-      ],
-      [236, 240, 244],
-    );
-    p.polygon(
-      [
-        [0.35, 0.2],
-        [0.57, 0.2],
-        [0.545, 0.62],
-        [0.375, 0.62],
-      ],
-      [250, 150, 50],
-    );
+    glassOnTable(p, { wall: [220, 240, 230], tableTop: 0.58, x: 0.46, top: 0.12, bottom: 0.64, width: 0.24 });
+    drinkIn(p, { x: 0.46, top: 0.2, bottom: 0.62, width: 0.22, narrowing: 0.05 }, [250, 150, 50]);
     p.ellipse(0.46, 0.2, 0.11, 0.025, [255, 190, 110]);
-    p.line(
-      [
-        [0.5, 0.22],
-        [0.6, 0.02],
-      ],
-      0.025,
-      [80, 180, 90],
-    );
+    p.segment(0.5, 0.22, 0.6, 0.02, 0.025, [80, 180, 90]);
     p.circle(0.58, 0.14, 0.06, [250, 170, 40]);
     p.circle(0.58, 0.14, 0.048, [255, 220, 120]);
     p.circle(0.76, 0.56, 0.07, [240, 140, 30]);

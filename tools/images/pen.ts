@@ -59,6 +59,18 @@ export class Pen {
     this.canvas.line(points.map(this.at), this.len(width), colour);
   }
 
+  /** A straight stroke from (x0, y0) to (x1, y1). */
+  segment(x0: number, y0: number, x1: number, y1: number, width: number, colour = this.ink): void {
+    this.line(
+      [
+        [x0, y0],
+        [x1, y1],
+      ],
+      width,
+      colour,
+    );
+  }
+
   /** An arc of the circle around (cx, cy) from angle `from` to `to` (radians, clockwise from east). */
   arc(cx: number, cy: number, r: number, from: number, to: number, width: number, colour = this.ink): void {
     const steps = Math.max(4, Math.ceil(Math.abs(to - from) * 8));

@@ -38,14 +38,7 @@ function leafSign(p: Pen, x0: number, y0: number, x1: number, y1: number): void 
       return [x0 + dx * t + nx * w, y0 + dy * t + ny * w];
     });
   p.polygon([...side(1), ...side(-1)]);
-  p.line(
-    [
-      [x0 + dx * 0.08, y0 + dy * 0.08],
-      [x0 + dx * 0.8, y0 + dy * 0.8],
-    ],
-    length * 0.05,
-    p.ground,
-  );
+  p.segment(x0 + dx * 0.08, y0 + dy * 0.08, x0 + dx * 0.8, y0 + dy * 0.8, length * 0.05, p.ground);
 }
 
 function heartSign(p: Pen): void {
@@ -228,14 +221,7 @@ export const pictograms = {
     ]);
     for (const y of [0.42, 0.54])
       for (const side of [-1, 1])
-        p.line(
-          [
-            [0.5 + side * 0.1, y],
-            [0.5 + side * 0.3, y - 0.035],
-          ],
-          0.035,
-          p.ground,
-        );
+        p.segment(0.5 + side * 0.1, y, 0.5 + side * 0.3, y - 0.035, 0.035, p.ground);
   },
   books: (p) => {
     p.rect(0.18, 0.22, 0.32, 0.84);
@@ -266,13 +252,7 @@ export const pictograms = {
     p.rect(0.15, 0.78, 0.85, 0.84);
   },
   sprout: (p) => {
-    p.line(
-      [
-        [0.5, 0.86],
-        [0.5, 0.42],
-      ],
-      0.07,
-    );
+    p.segment(0.5, 0.86, 0.5, 0.42, 0.07);
     p.polygon([
       [0.5, 0.46],
       [0.3, 0.44],
@@ -314,13 +294,7 @@ export const pictograms = {
   },
   research: (p) => {
     p.ring(0.42, 0.42, 0.28, 0.07);
-    p.line(
-      [
-        [0.62, 0.62],
-        [0.84, 0.84],
-      ],
-      0.1,
-    );
+    p.segment(0.62, 0.62, 0.84, 0.84, 0.1);
     leafSign(p, 0.3, 0.55, 0.56, 0.28);
   },
   // Services at events.
@@ -354,13 +328,7 @@ export const pictograms = {
       p.circle(0.5 + 0.15 * Math.cos(a), 0.36 + 0.15 * Math.sin(a), 0.11);
     }
     p.circle(0.5, 0.36, 0.08, p.ground);
-    p.line(
-      [
-        [0.5, 0.52],
-        [0.5, 0.88],
-      ],
-      0.06,
-    );
+    p.segment(0.5, 0.52, 0.5, 0.88, 0.06);
     p.polygon([
       [0.5, 0.74],
       [0.7, 0.6],
@@ -409,13 +377,7 @@ export const pictograms = {
       [0.5, 0.78],
       [0.26, 0.7],
     ]);
-    p.line(
-      [
-        [0.82, 0.4],
-        [0.82, 0.66],
-      ],
-      0.04,
-    );
+    p.segment(0.82, 0.4, 0.82, 0.66, 0.04);
     p.circle(0.82, 0.7, 0.05);
   },
   certificate: (p) => {
@@ -530,20 +492,8 @@ export const pictograms = {
     p.rect(0.32, 0.22, 0.68, 0.44, p.ground);
     p.circle(0.36, 0.6, 0.05, p.ground);
     p.circle(0.64, 0.6, 0.05, p.ground);
-    p.line(
-      [
-        [0.34, 0.76],
-        [0.22, 0.9],
-      ],
-      0.06,
-    );
-    p.line(
-      [
-        [0.66, 0.76],
-        [0.78, 0.9],
-      ],
-      0.06,
-    );
+    p.segment(0.34, 0.76, 0.22, 0.9, 0.06);
+    p.segment(0.66, 0.76, 0.78, 0.9, 0.06);
   },
   headset: (p) => {
     p.arc(0.5, 0.52, 0.3, Math.PI, Math.PI * 2, 0.07);
@@ -707,13 +657,7 @@ export const pictograms = {
   search: (p) => {
     for (const y of [0.2, 0.36, 0.52]) p.rect(0.12, y, 0.5, y + 0.07);
     p.ring(0.6, 0.58, 0.18, 0.07);
-    p.line(
-      [
-        [0.73, 0.71],
-        [0.88, 0.86],
-      ],
-      0.09,
-    );
+    p.segment(0.73, 0.71, 0.88, 0.86, 0.09);
   },
   video: (p) => {
     p.roundRect(0.1, 0.3, 0.66, 0.72, 0.07);
@@ -775,20 +719,8 @@ export const pictograms = {
     p.rect(0.22, 0.56, 0.78, 0.64);
   },
   bowl: (p) => {
-    p.line(
-      [
-        [0.3, 0.12],
-        [0.56, 0.5],
-      ],
-      0.045,
-    );
-    p.line(
-      [
-        [0.44, 0.1],
-        [0.62, 0.5],
-      ],
-      0.045,
-    );
+    p.segment(0.3, 0.12, 0.56, 0.5, 0.045);
+    p.segment(0.44, 0.1, 0.62, 0.5, 0.045);
     p.polygon(
       Array.from({ length: 17 }, (_, i): Point => [
         0.5 - 0.38 * Math.cos((i / 16) * Math.PI),
@@ -815,13 +747,7 @@ export const pictograms = {
       p.ellipse(x, y, 0.08, 0.1);
   },
   tools: (p) => {
-    p.line(
-      [
-        [0.22, 0.86],
-        [0.64, 0.36],
-      ],
-      0.07,
-    );
+    p.segment(0.22, 0.86, 0.64, 0.36, 0.07);
     p.polygon([
       [0.56, 0.3],
       [0.7, 0.16],
@@ -829,28 +755,9 @@ export const pictograms = {
       [0.82, 0.34],
       [0.68, 0.44],
     ]);
-    p.line(
-      [
-        [0.78, 0.86],
-        [0.38, 0.34],
-      ],
-      0.06,
-    );
-    for (const dx of [-0.09, 0, 0.09])
-      p.line(
-        [
-          [0.32 + dx, 0.3 - dx * 0.3],
-          [0.22 + dx, 0.16 - dx * 0.3],
-        ],
-        0.04,
-      );
-    p.line(
-      [
-        [0.22, 0.28],
-        [0.42, 0.24],
-      ],
-      0.05,
-    );
+    p.segment(0.78, 0.86, 0.38, 0.34, 0.06);
+    for (const dx of [-0.09, 0, 0.09]) p.segment(0.32 + dx, 0.3 - dx * 0.3, 0.22 + dx, 0.16 - dx * 0.3, 0.04);
+    p.segment(0.22, 0.28, 0.42, 0.24, 0.05);
   },
   basket: (p) => {
     p.arc(0.5, 0.44, 0.26, Math.PI, Math.PI * 2, 0.06);
@@ -867,13 +774,7 @@ export const pictograms = {
     p.circle(0.38, 0.6, 0.26);
     p.circle(0.62, 0.6, 0.26);
     p.circle(0.5, 0.66, 0.26);
-    p.line(
-      [
-        [0.5, 0.36],
-        [0.54, 0.18],
-      ],
-      0.05,
-    );
+    p.segment(0.5, 0.36, 0.54, 0.18, 0.05);
     leafSign(p, 0.54, 0.26, 0.78, 0.16);
   },
   milk: (p) => {

@@ -97,14 +97,7 @@ export function commencementShuttlePlan(width: number, height: number, parking: 
     map.label(lots[i], point.name, 9, ink, { dyPx: 20 });
   });
   const legend = map.panel(250, 6, 104, 34);
-  legend.line(
-    [
-      [0.07, 0.14],
-      [0.2, 0.14],
-    ],
-    0.025,
-    orange,
-  );
+  legend.segment(0.07, 0.14, 0.2, 0.14, 0.025, orange);
   legend.text('รถรับส่งทุก 10 นาที', 0.25, 0.17, 0.085, ink, { align: 'left' });
   legend.text('05:30 - 19:00 น.', 0.25, 0.28, 0.075, [110, 110, 110], { align: 'left' });
   map.title('เส้นทางรถรับส่งและลานจอดรถ');
@@ -255,14 +248,7 @@ export function travelMap(width: number, height: number, fair: Metres): Raster {
   map.sign(fair, 'highlight', [214, 70, 140], 26);
   map.label(fair, 'งาน Zorerer', 11, [176, 40, 100], { dyPx: 26, weight: 600 });
   const legend = map.panel(250, 6, 104, 22);
-  legend.line(
-    [
-      [0.07, 0.1],
-      [0.2, 0.1],
-    ],
-    0.025,
-    orange,
-  );
+  legend.segment(0.07, 0.1, 0.2, 0.1, 0.025, orange);
   legend.text('รถรับส่งฟรีถึงงาน', 0.25, 0.135, 0.085, ink, { align: 'left' });
   map.title('การเดินทางมางาน Zorerer');
   map.northAndScale(500);

@@ -34,14 +34,7 @@ const goods: Record<string, Goods> = {
       const green = leafGreens[i % leafGreens.length];
       for (let k = 0; k < 5; k++) {
         const a = -Math.PI / 2 + (k - 2) * 0.5 + (random() - 0.5) * 0.2;
-        p.line(
-          [
-            [x, 0.5],
-            [x + Math.cos(a) * 0.08, 0.5 + Math.sin(a) * 0.1],
-          ],
-          0.03,
-          green,
-        );
+        p.segment(x, 0.5, x + Math.cos(a) * 0.08, 0.5 + Math.sin(a) * 0.1, 0.03, green);
       }
       if (i % 2) for (const dx of [-0.03, 0.03]) p.circle(x + dx, 0.41, 0.018, [196, 90, 200]);
       p.polygon(
@@ -103,14 +96,7 @@ const goods: Record<string, Goods> = {
       [0.32, 'shovel'],
       [0.46, 'fork'],
     ] as const) {
-      p.line(
-        [
-          [x, 0.2],
-          [x, 0.5],
-        ],
-        0.016,
-        wood,
-      );
+      p.segment(x, 0.2, x, 0.5, 0.016, wood);
       if (head === 'hoe') p.rect(x - 0.05, 0.48, x + 0.01, 0.52, [120, 124, 130]);
       if (head === 'shovel') p.roundRect(x - 0.03, 0.46, x + 0.03, 0.56, 0.02, [120, 124, 130]);
       if (head === 'fork')
@@ -119,14 +105,7 @@ const goods: Record<string, Goods> = {
     }
     p.roundRect(0.58, 0.44, 0.72, 0.58, 0.02, [40, 140, 180]);
     p.arc(0.65, 0.44, 0.05, Math.PI, Math.PI * 2, 0.012, [40, 140, 180]);
-    p.line(
-      [
-        [0.72, 0.48],
-        [0.8, 0.4],
-      ],
-      0.014,
-      [40, 140, 180],
-    );
+    p.segment(0.72, 0.48, 0.8, 0.4, 0.014, [40, 140, 180]);
     row(3, 0.6, 0.9, (x, i) =>
       p.rect(
         x - 0.03,
@@ -203,14 +182,7 @@ const goods: Record<string, Goods> = {
       p.ellipse(x, 0.52, 0.06, 0.04, [214, 150, 80]);
       p.rect(x - 0.06, 0.52, x + 0.06, 0.58, [214, 150, 80]);
       for (const dx of [-0.025, 0, 0.025])
-        p.line(
-          [
-            [x + dx - 0.008, 0.5],
-            [x + dx + 0.008, 0.53],
-          ],
-          0.006,
-          [176, 110, 50],
-        );
+        p.segment(x + dx - 0.008, 0.5, x + dx + 0.008, 0.53, 0.006, [176, 110, 50]);
     }
     p.rect(0.84, 0.5, 0.94, 0.58, [230, 214, 180]);
     for (let k = 0; k < 6; k++)
