@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { decodePng } from '../tools/images/decodePng';
 import { buildingFront, campusScene } from '../tools/images/scenes';
-import type { Raster } from '../tools/images/raster';
+import { Raster } from '../tools/images/raster';
 import { launchChromium } from './support/browser';
 
 let browser: Browser;
@@ -48,4 +49,33 @@ it.each([
   const read = await decodedDifference(picture);
   expect([read.width, read.height]).toEqual([picture.width, picture.height]);
   expect(read.meanError).toBeLessThan(tolerance);
+});
+
+it.each([
+  ['an opaque picture, written without its alpha channel', campusScene('odd', 37, 23)],
+  [
+    'a badge with a clear ground',
+    (() => {
+      const round = new Raster(21, 21);
+      round.circle(10.5, 10.5, 9, [12, 150, 145]);
+      return round;
+    })(),
+  ],
+])('our PNG of %s reads back in the browser pixel for pixel', async (_, picture) => {
+  const png = picture.png();
+  const ours = decodePng(png);
+  const expected = Array.from({ length: ours.height }, (_, y) =>
+    Array.from({ length: ours.width }, (_, x) => ours.at(x, y)),
+  ).flat(2);
+  const read = await page.evaluate(async (base64) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [bitmap.width, bitmap.height];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return [...context.getImageData(0, 0, bitmap.width, bitmap.height).data];
+  }, png.toString('base64'));
+  // A clear pixel reads back as clear whatever colour it was written with.
+  const visible = (pixels: number[]) => pixels.map((v, i) => (pixels[i - (i % 4) + 3] === 0 ? 0 : v));
+  expect(visible(read)).toEqual(visible(expected));
 });
