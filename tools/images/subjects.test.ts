@@ -65,10 +65,9 @@ const subjects: Record<string, Subject> = {
   // A fair event's round icon is its programme (training, talk...); its photo the event.
   'zorerer.json events[] icon': field('kind'),
   'zorerer.json events[] photo': (e) => `${String(e.kind)} ${String(series(e))}`,
-  // A shop shows its zone's kind of goods, and a food shop its dish.
+  // A shop shows its zone's kind of goods (a food stall its own dish, which is finer still).
   'zorerer.json shops[] icon': field('zone_code'),
-  'zorerer.json shops[] photo': (e) =>
-    e.zone_code === 'B' ? /^จำหน่าย(.+?)คุณภาพ/.exec(String(e.detail))?.[1] : e.zone_code,
+  'zorerer.json shops[] photo': field('zone_code'),
   // A tip's icon is its kind of tip; the about page of the green brand shows the brand's banner.
   'zorerer.json tips[] icon': field('name'),
   'zorerer.json pages[] banner': (e) => String(e.kind).replace(/^about/, ''),
