@@ -113,7 +113,7 @@ it('a found shop opens its detail with telephone, directions and share; an unkno
   await shoot(page, 'shop-detail');
   await page.locator('.shop-place button', { hasText: 'แชร์' }).click();
   await page.evaluate(() => (location.hash = '#/zorerer/zorerer_shop/99999'));
-  await expect.poll(() => page.locator('.shop-missing').textContent()).toBe('ไม่พบข้อมูลร้านค้า');
+  await expect.poll(() => page.locator('.shop-missing').textContent()).toBe('ไม่พบข้อมูล');
   await expect.poll(() => page.locator('.shop-facts').count()).toBe(0);
 });
 
