@@ -15,6 +15,8 @@ export interface TestApp {
   /** What the security policy refused, as chromium reports it, on every page opened. */
   refused: string[];
   open(hash?: string, options?: PageOptions): Promise<Page>;
+  /** Starts the app anew in a page already open, at `hash`: a fresh visit, as by a shared link. */
+  restart(page: Page, hash: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -84,12 +86,16 @@ export async function startApp(): Promise<TestApp> {
     page.on('console', (message) => {
       if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
     });
+    await load(page, hash);
+    return page;
+  }
+
+  async function load(page: Page, hash: string): Promise<void> {
     await page.goto(`${url}/${hash}`);
     // The router hears address changes only once its first screen is in: a test that moved on
     // before that would be sent back to the first screen.
     await page.locator('.view-frame[data-state]').first().waitFor({ state: 'attached' });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    return page;
   }
 
   return {
@@ -99,6 +105,11 @@ export async function startApp(): Promise<TestApp> {
     errors,
     refused,
     open,
+    async restart(page, hash) {
+      // Another document first: the app's address alone would only move the running app.
+      await page.goto('about:blank');
+      await load(page, hash);
+    },
     async close() {
       for (const context of contexts) await context.close();
       await browser.close();

@@ -379,7 +379,7 @@ describe('the about page', () => {
     await app.screen.wrapper.find('.air-about').trigger('click');
     await settled(() => expect(app.screen.wrapper.find('.air-about-page').exists()).toBe(true));
     await app.screen.wrapper.find('.air-about-page .back-button').trigger('click');
-    await flushPromises();
+    await app.screen.settle();
     expect(app.screen.router.currentRoute.value.name).toBe('air');
     expect(app.maps.maps).toHaveLength(2);
     expect(titles()).toHaveLength(5);

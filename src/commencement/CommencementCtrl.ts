@@ -2,6 +2,7 @@
 // announcement, contact and plan screens, each of which asks for its own lists.
 import { ref } from 'vue';
 import { defineController } from '@/shell/controller';
+import { returnTo } from '@/shell/router';
 import { postAction, statusEnvelope } from '@/request';
 import { textOf } from '@/miniapp/serverValues';
 import { fetchData, goToMapOperation, moreSheet, serviceStrip } from '@/miniapp/frame/moduleOperations';
@@ -52,8 +53,9 @@ export const CommencementCtrl = defineController('CommencementCtrl', (ctx) => {
       InfoServices.set(item);
       ctx.ops.goToState('commencement.info-detail');
     },
+    // The back arrow of the guide's pages: back to the home it came from, never a home stacked anew.
     GoGradHome() {
-      ctx.ops.goToState('commencement.home');
+      returnTo('commencement.home');
     },
   };
 });

@@ -3,17 +3,10 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { buildRoutes } from './router';
 import { routerTable } from './routerTable';
 import { shellOf } from './stateRow';
+import { stateAddress } from '@/test/stateAddress';
 
 function resolver() {
   return createRouter({ history: createMemoryHistory(), routes: buildRoutes() });
-}
-
-/** The address of a state, with each parameter filled by a sample value. */
-function addressOf(name: string): string {
-  const row = routerTable.find((r) => r.name === name)!;
-  const parent = shellOf(name);
-  const own = row.url.replace(/:([A-Za-z_]+)/g, 'p1');
-  return parent ? `${routerTable.find((r) => r.name === parent)!.url}${own}` : own;
 }
 
 describe('router table', () => {
@@ -41,7 +34,7 @@ describe('router table', () => {
     '%s resolves from its own address',
     async (name) => {
       const router = resolver();
-      await router.push(addressOf(name));
+      await router.push(stateAddress(name));
       expect(router.currentRoute.value.name).toBe(name);
     },
   );

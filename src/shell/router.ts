@@ -4,19 +4,27 @@ import {
   createRouter,
   createWebHashHistory,
   type RouteLocationNormalized,
+  type RouteLocationRaw,
   type RouteRecordRaw,
   type Router,
 } from 'vue-router';
 import type { Component } from 'vue';
 import { fallbackRoute, routerTable, stateRow } from './routerTable';
 import { shellOf, type StateRow } from './stateRow';
-import { createViewHistory, navigation, transitionDirection, type Move } from './history';
+import {
+  createViewHistory,
+  homeMenu,
+  navigation,
+  screenAbove,
+  transitionDirection,
+  type HistoryEntry,
+  type Move,
+  type ViewHistory,
+} from './history';
 import { screenHost } from './screenHost';
 import { closeAllWindows, listenForWindowBack } from '@/platform/windowBack';
 
 type Lazy = () => Promise<Component>;
-
-const viewOf = (state: string) => stateRow(state)?.view;
 
 function childPath(row: StateRow): string {
   return row.url.replace(/^\//, '');
@@ -64,7 +72,7 @@ function pageOf(row: StateRow): Lazy {
 }
 
 /** Fetches the pages of a move; false when one cannot be loaded. */
-async function pagesLoad(to: RouteLocationNormalized): Promise<boolean> {
+async function pagesLoad(to: Pick<RouteLocationNormalized, 'matched' | 'fullPath'>): Promise<boolean> {
   const pages = to.matched.flatMap((record) => Object.values(record.components ?? {}));
   try {
     await Promise.all(pages.filter((page) => lazyPages.has(page as Lazy)).map((page) => (page as Lazy)()));
@@ -103,32 +111,65 @@ export function buildRoutes(rows: readonly StateRow[] = routerTable): RouteRecor
   return records;
 }
 
-const history = createViewHistory(viewOf);
+let history: ViewHistory = createViewHistory(routerTable);
 let nextMove: Move = 'forward';
-let popped = false;
+
+/** Whether the entry the browser just went to is one it made itself, without a state of ours. */
+let browserEntry = false;
+let hearingEntries = false;
+
+/** Before the router's own history, which then gives such an entry a state. */
+function listenForBrowserEntries(): void {
+  if (hearingEntries) return;
+  hearingEntries = true;
+  window.addEventListener('popstate', (event) => (browserEntry = event.state === null));
+}
+
+/**
+ * The router takes an entry that the browser made itself for the one before it, and gives it that
+ * entry's count: it is one entry further, after the one it came from.
+ */
+function countAsNewEntry(state: unknown, from: string): void {
+  const entry = state as { position?: unknown; back?: unknown; forward?: unknown } | null;
+  if (typeof entry?.position !== 'number') return;
+  Object.assign(entry, { position: entry.position + 1, back: from, forward: null });
+  window.history.replaceState(entry, '');
+}
+
+/** The browser's count of the entry shown, as the router keeps it in the entry's state. */
+function positionOf(state: unknown): number | undefined {
+  const position = (state as { position?: unknown } | null)?.position;
+  return typeof position === 'number' ? position : undefined;
+}
 
 export function createAppRouter(): Router {
   // Before the router's own listener: a back that closes an in-app window stays away from it.
   listenForWindowBack();
-  const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes() });
-  window.addEventListener('popstate', () => (popped = true));
+  listenForBrowserEntries();
+  const webHistory = createWebHashHistory();
+  // The phone's back and forward buttons, a screen link followed (`#/...`) and an address typed
+  // by hand reach the router as a change of the browser's entry: back when it went to an earlier
+  // one. The last two are new entries that the browser made itself.
+  webHistory.listen((_to, from, info) => {
+    if (browserEntry) countAsNewEntry(webHistory.state, from);
+    nextMove = info.delta < 0 ? 'back' : 'forward';
+  });
+  const router = createRouter({ history: webHistory, routes: buildRoutes() });
+  history = createViewHistory(routerTable);
+  switching = null;
   // A screen whose code cannot be fetched is not entered: the move is called off, and the router
   // puts the address back on the screen that stays.
   router.beforeEach(async (to) => ((await pagesLoad(to)) ? undefined : false));
-  router.beforeEach((to) => {
-    if (popped) {
-      // The phone's own back button: back when it returns to the previous screen.
-      nextMove = history.previous()?.path === to.fullPath ? 'back' : 'forward';
-      popped = false;
-    }
-    transitionDirection.value = nextMove === 'forward' ? 'forward' : 'back';
+  router.beforeEach(() => {
+    transitionDirection.value = nextMove === 'back' || nextMove === 'root' ? 'back' : 'forward';
   });
   router.afterEach((to, from, failure) => {
     const move = nextMove;
     nextMove = 'forward';
     if (failure) return;
     if (to.fullPath !== from.fullPath) closeAllWindows();
-    history.record({ path: to.fullPath, state: String(to.name ?? '') }, move);
+    const entry = { path: to.fullPath, state: String(to.name ?? ''), position: positionOf(webHistory.state) };
+    history.record(entry, move);
     navigation.canGoBack = history.canGoBack();
   });
   activeRouter = router;
@@ -146,10 +187,83 @@ function ignoreFailure(): void {
   // A failed move (unknown state, page that cannot load) leaves the screen as it was.
 }
 
+/** How many entries the browser steps from one entry to the other; 0 when it cannot tell. */
+function stepsBetween(from: HistoryEntry | null, to: HistoryEntry): number {
+  if (from?.position === undefined || to.position === undefined) return 0;
+  return to.position - from.position;
+}
+
+/**
+ * A switch under way (below): every other move waits for it, so that none lands between its step
+ * back and its own move.
+ */
+let switching: Promise<void> | null = null;
+
+/** Resolves once no switch is under way. */
+export function moveUnderWay(): Promise<void> {
+  return switching ?? Promise.resolve();
+}
+
+function afterSwitch(move: () => void): void {
+  if (switching) void switching.then(move);
+  else move();
+}
+
+/**
+ * Takes the browser back by `steps` entries without the router following: the screen stays until
+ * the move that follows shows its own. The browser reports the step a moment later.
+ */
+function stepBrowserBack(steps: number): Promise<void> {
+  return new Promise((resolve) => {
+    // Heard after the router's own history, which takes the entry's state first.
+    window.addEventListener('popstate', () => resolve(), { once: true });
+    router().options.history.go(steps, false);
+  });
+}
+
+/**
+ * Shows `location` as the one screen of its shell that the history keeps. The browser first goes
+ * back to the entry below the shell's screens (or to the shell's first entry, which the screen then
+ * takes), so that its back agrees with the app's.
+ */
+function enterAfresh(location: RouteLocationRaw, cut: number): void {
+  const run = async () => {
+    const to = router().resolve(location);
+    // A screen that cannot load is not entered, and the browser's history stays as it is.
+    if (!(await pagesLoad(to))) return;
+    const steps = stepsBetween(history.current(), history.entries[Math.max(cut - 1, 0)]);
+    if (steps < 0) await stepBrowserBack(steps);
+    nextMove = 'tab';
+    await (cut > 0 ? router().push(to.fullPath) : router().replace(to.fullPath));
+  };
+  switching = run()
+    .catch(ignoreFailure)
+    .finally(() => (switching = null));
+}
+
+/** A tap on a tab bar or a more sheet: the moves it makes are tab switches. */
+let tabTap = false;
+
+/** Runs the move of a tab bar's tab or a more sheet's entry. */
+export function asTabTap(run: () => void): void {
+  tabTap = true;
+  try {
+    run();
+  } finally {
+    tabTap = false;
+  }
+}
+
 export function goToState(state: string, params: Record<string, string> = {}): void {
   if (!stateRow(state) || stateRow(state)!.abstract) return;
-  nextMove = 'forward';
-  router().push({ name: state, params }).catch(ignoreFailure);
+  const location = { name: state, params };
+  const tab = tabTap;
+  afterSwitch(() => {
+    const cut = tab ? history.tabCut(state) : null;
+    if (cut !== null) return enterAfresh(location, cut);
+    nextMove = 'forward';
+    router().push(location).catch(ignoreFailure);
+  });
 }
 
 /** The state an in-app address `#/...` names, with its parameters; null for anything else. */
@@ -172,14 +286,52 @@ export function stateAtAddress(address: unknown): { state: string; params: Recor
   return { state: row.name, params };
 }
 
-export function goBack(): void {
-  const previous = history.previous();
-  if (!previous) return;
+/** Back to an earlier entry of the history, through the browser's own history where it can. */
+function backTo(entry: HistoryEntry): void {
+  const steps = stepsBetween(history.current(), entry);
+  if (steps < 0) {
+    // The router hears the browser's step as the phone's back.
+    router().go(steps);
+    return;
+  }
   nextMove = 'back';
-  router().replace(previous.path).catch(ignoreFailure);
+  router().replace(entry.path).catch(ignoreFailure);
+}
+
+/**
+ * The screen shown before this one. A screen opened by its address has none: back then goes to the
+ * screen above it, which becomes the first screen.
+ */
+export function goBack(): void {
+  afterSwitch(() => {
+    const previous = history.previous();
+    if (previous) return backTo(previous);
+    const current = history.current();
+    const above = current && screenAbove(current.state, routerTable);
+    if (!above) return;
+    nextMove = 'root';
+    router().replace({ name: above }).catch(ignoreFailure);
+  });
+}
+
+/**
+ * Back to the latest screen of a state of the current shell, as back does; where the history holds
+ * none, the state is entered as the shell's one screen.
+ */
+export function returnTo(state: string): void {
+  afterSwitch(() => {
+    const earlier = history.latest(state);
+    if (earlier) return backTo(earlier);
+    const cut = history.shellStart(state);
+    if (cut !== null) return enterAfresh({ name: state }, cut);
+    nextMove = 'forward';
+    router().push({ name: state }).catch(ignoreFailure);
+  });
 }
 
 export function backHome(): void {
-  nextMove = 'root';
-  router().push({ name: 'main' }).catch(ignoreFailure);
+  afterSwitch(() => {
+    nextMove = 'root';
+    router().push({ name: homeMenu }).catch(ignoreFailure);
+  });
 }

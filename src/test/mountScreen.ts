@@ -3,7 +3,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import type { Router } from 'vue-router';
 import App from '@/App.vue';
-import { createAppRouter } from '@/shell/router';
+import { createAppRouter, moveUnderWay } from '@/shell/router';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 
@@ -23,11 +23,14 @@ export async function mountScreen(address: string): Promise<MountedScreen> {
   setPlatform(fake);
   const router = createAppRouter();
   let moving: Promise<void> = Promise.resolve();
-  let moved = () => {};
-  router.beforeEach(() => {
-    moving = new Promise((resolve) => (moved = resolve));
-  });
-  router.afterEach(() => moved());
+  let moved: (() => void) | null = null;
+  /** The next move the router makes ends what is awaited. */
+  const awaitNextMove = () => {
+    if (moved) return;
+    moving = new Promise((resolve) => (moved = () => ((moved = null), resolve())));
+  };
+  router.beforeEach(awaitNextMove);
+  router.afterEach(() => moved?.());
   // A move fetches its pages before the guards above run, so a tap's move is followed from its call.
   for (const method of ['push', 'replace'] as const) {
     const move = router[method].bind(router);
@@ -37,6 +40,12 @@ export async function mountScreen(address: string): Promise<MountedScreen> {
       return result;
     };
   }
+  // Back through the browser's history, which tells the router a moment later.
+  const go = router.go.bind(router);
+  router.go = (delta) => {
+    awaitNextMove();
+    go(delta);
+  };
   await router.push(address);
   const wrapper = mount(App, { global: { plugins: [router] }, attachTo: document.body });
   await flushPromises();
@@ -50,6 +59,7 @@ export async function mountScreen(address: string): Promise<MountedScreen> {
     },
     async settle() {
       await flushPromises();
+      await moveUnderWay();
       await moving;
       await flushPromises();
     },
