@@ -116,7 +116,7 @@ describe('a module’s home', () => {
 
 describe('a tab tap', () => {
   it.each([
-    ['commencement', 'กำหนดการ', 'commencement.schedule'],
+    ['commencement', 'จุดให้บริการ', 'commencement.map'],
     ['greenoffice', 'ข่าวสาร', 'greenoffice.news'],
     ['zorerer', 'ร้านค้า', 'zorerer.shop'],
     ['zovivev', 'สื่อความรู้', 'zovivev.video'],

@@ -23,6 +23,13 @@ import {
 } from './history';
 import { screenHost } from './screenHost';
 import { closeAllWindows, listenForWindowBack } from '@/platform/windowBack';
+import {
+  browserMadeEntry,
+  countAsNewEntry,
+  listenForBrowserEntries,
+  positionOf,
+  stepBrowserBack,
+} from './browserEntries';
 
 type Lazy = () => Promise<Component>;
 
@@ -114,34 +121,6 @@ export function buildRoutes(rows: readonly StateRow[] = routerTable): RouteRecor
 let history: ViewHistory = createViewHistory(routerTable);
 let nextMove: Move = 'forward';
 
-/** Whether the entry the browser just went to is one it made itself, without a state of ours. */
-let browserEntry = false;
-let hearingEntries = false;
-
-/** Before the router's own history, which then gives such an entry a state. */
-function listenForBrowserEntries(): void {
-  if (hearingEntries) return;
-  hearingEntries = true;
-  window.addEventListener('popstate', (event) => (browserEntry = event.state === null));
-}
-
-/**
- * The router takes an entry that the browser made itself for the one before it, and gives it that
- * entry's count: it is one entry further, after the one it came from.
- */
-function countAsNewEntry(state: unknown, from: string): void {
-  const entry = state as { position?: unknown; back?: unknown; forward?: unknown } | null;
-  if (typeof entry?.position !== 'number') return;
-  Object.assign(entry, { position: entry.position + 1, back: from, forward: null });
-  window.history.replaceState(entry, '');
-}
-
-/** The browser's count of the entry shown, as the router keeps it in the entry's state. */
-function positionOf(state: unknown): number | undefined {
-  const position = (state as { position?: unknown } | null)?.position;
-  return typeof position === 'number' ? position : undefined;
-}
-
 export function createAppRouter(): Router {
   // Before the router's own listener: a back that closes an in-app window stays away from it.
   listenForWindowBack();
@@ -151,7 +130,7 @@ export function createAppRouter(): Router {
   // by hand reach the router as a change of the browser's entry: back when it went to an earlier
   // one. The last two are new entries that the browser made itself.
   webHistory.listen((_to, from, info) => {
-    if (browserEntry) countAsNewEntry(webHistory.state, from);
+    if (browserMadeEntry()) countAsNewEntry(webHistory.state, from);
     nextMove = info.delta < 0 ? 'back' : 'forward';
   });
   const router = createRouter({ history: webHistory, routes: buildRoutes() });
@@ -210,18 +189,6 @@ function afterSwitch(move: () => void): void {
 }
 
 /**
- * Takes the browser back by `steps` entries without the router following: the screen stays until
- * the move that follows shows its own. The browser reports the step a moment later.
- */
-function stepBrowserBack(steps: number): Promise<void> {
-  return new Promise((resolve) => {
-    // Heard after the router's own history, which takes the entry's state first.
-    window.addEventListener('popstate', () => resolve(), { once: true });
-    router().options.history.go(steps, false);
-  });
-}
-
-/**
  * Shows `location` as the one screen of its shell that the history keeps. The browser first goes
  * back to the entry below the shell's screens (or to the shell's first entry, which the screen then
  * takes), so that its back agrees with the app's.
@@ -232,7 +199,7 @@ function enterAfresh(location: RouteLocationRaw, cut: number): void {
     // A screen that cannot load is not entered, and the browser's history stays as it is.
     if (!(await pagesLoad(to))) return;
     const steps = stepsBetween(history.current(), history.entries[Math.max(cut - 1, 0)]);
-    if (steps < 0) await stepBrowserBack(steps);
+    if (steps < 0) await stepBrowserBack(router().options.history, steps);
     nextMove = 'tab';
     await (cut > 0 ? router().push(to.fullPath) : router().replace(to.fullPath));
   };
