@@ -61,7 +61,7 @@ describe('view history', () => {
     expect(paths(deep)).toEqual([greenUsage.path]);
   });
 
-  it('finds the latest screen of a state below the current one', () => {
+  it('finds the latest screen of a state below the current one, among its shell’s screens on top', () => {
     const h = walked(
       [greenHome, 'forward'],
       [greenNews, 'forward'],
@@ -70,6 +70,8 @@ describe('view history', () => {
     );
     expect(h.latest('greenoffice.home')).toBe(h.entries[2]);
     expect(h.latest('greenoffice.news-detail')).toBeNull();
+    const left = walked([greenHome, 'forward'], [main, 'forward'], [greenDetail, 'forward']);
+    expect(left.latest('greenoffice.home')).toBeNull();
   });
 
   it('gives the root screen no earlier screen', () => {

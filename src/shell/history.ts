@@ -29,7 +29,7 @@ export interface ViewHistory {
   current(): HistoryEntry | null;
   previous(): HistoryEntry | null;
   canGoBack(): boolean;
-  /** The latest entry of the state below the current one, or null. */
+  /** The latest entry of the state below the current one among its shell's screens on top, or null. */
   latest(state: string): HistoryEntry | null;
   /**
    * Where a tab tap to the state cuts the history: the index of the first of the shell's screens
@@ -88,7 +88,8 @@ export function createViewHistory(rows: readonly TableRow[]): ViewHistory {
     previous: () => (entries.length > 1 ? entries[entries.length - 2] : null),
     canGoBack: () => entries.length > 1,
     latest(state) {
-      for (let i = entries.length - 2; i >= 0; i--) if (entries[i].state === state) return entries[i];
+      const start = shellStart(state) ?? entries.length;
+      for (let i = entries.length - 2; i >= start; i--) if (entries[i].state === state) return entries[i];
       return null;
     },
     tabCut,
