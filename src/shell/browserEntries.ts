@@ -33,14 +33,19 @@ export function positionOf(state: unknown): number | undefined {
   return typeof position === 'number' ? position : undefined;
 }
 
+/** Longest wait for the browser's report of a step back, after which the move goes on anyway. */
+const stepReportWait = 3000;
+
 /**
  * Takes the browser back by `steps` entries without the router following: the screen stays until
- * the move that follows shows its own. The browser reports the step a moment later.
+ * the move that follows shows its own. The browser reports the step a moment later; should it have
+ * no step to take and report none, the app is not left waiting.
  */
 export function stepBrowserBack(history: RouterHistory, steps: number): Promise<void> {
   return new Promise((resolve) => {
     // Heard after the router's own history, which takes the entry's state first.
     window.addEventListener('popstate', () => resolve(), { once: true });
+    setTimeout(resolve, stepReportWait);
     history.go(steps, false);
   });
 }
