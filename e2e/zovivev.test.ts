@@ -83,7 +83,7 @@ it('opens a video of the home strip in the video tab, playable from our own serv
   await expect.poll(() => page.locator('.tab-item.active span').textContent()).toBe('สื่อความรู้');
   await expect.poll(() => page.locator('.zovivev-video-detail .video-title').textContent()).toBe(title);
   const source = await page.locator('.zovivev-video-detail video source').getAttribute('src');
-  expect(source).toMatch(new RegExp(`^${app().url}/media/zovivev/video/clip-\\d\\.mp4$`));
+  expect(source).toMatch(new RegExp(`^${app().url}/media/zovivev/video/video-\\d+\\.mp4$`));
   // Our own clip loads: its length is known once the metadata is in.
   await expect
     .poll(() => page.locator('.zovivev-video-detail video').evaluate((v: HTMLVideoElement) => v.duration))
@@ -205,7 +205,7 @@ it('plays no video from another origin over plain http', async () => {
         if (body.action !== 'video') return send(input, init);
         const data = [
           video('http://cdn.other.test/a.mp4', 'ภายนอก'),
-          video('/media/zovivev/video/clip-1.mp4', 'ของเรา'),
+          video('/media/zovivev/video/video-1.mp4', 'ของเรา'),
         ];
         const reply = body.page === 1 ? { status: 'true', data } : { status: 'false', data: [] };
         return Promise.resolve(Response.json(reply));
@@ -217,7 +217,7 @@ it('plays no video from another origin over plain http', async () => {
   await expect.poll(() => page.locator('.zovivev-video-list .video-fallback').count()).toBe(1);
   await expect
     .poll(() => page.locator('.zovivev-video-list video source').getAttribute('src'))
-    .toBe(`${app().url}/media/zovivev/video/clip-1.mp4`);
+    .toBe(`${app().url}/media/zovivev/video/video-1.mp4`);
 });
 
 it('shows a news item with its server HTML sanitised', async () => {

@@ -136,12 +136,11 @@ describe('contacts, announcements and videos', () => {
     expect(info.some((item) => item.title === '' && item.photo !== '')).toBe(true);
   });
 
-  it('lists videos of both kinds, some with a player page of our own and one without any source', async () => {
+  it('lists etiquette videos and songs, each a clip of our own', async () => {
     const videos = (await post({ action: 'video' })).data as Record<string, string>[];
     expect(new Set(videos.map((v) => v.video_type))).toEqual(new Set(['1', '2']));
-    expect(videos.filter((v) => v.src === '')).toHaveLength(1);
-    for (const video of videos.filter((v) => v.isYoutube === '1' && v.src !== ''))
-      expect(video.src.startsWith(`${TEST_ORIGIN}/`)).toBe(true);
+    for (const video of videos)
+      expect(video.src).toMatch(new RegExp(`^${TEST_ORIGIN}/media/commencement/video/`));
   });
 });
 
