@@ -416,6 +416,15 @@ describe('the videos', () => {
     expect(find('.video-empty').exists()).toBe(false);
   });
 
+  it('gives a row a player of its own when switching the type hands it another video', async () => {
+    const [etiquette, song] = [video('ข้อปฏิบัติ', '1', '0', '/a.mp4'), video('เพลง', '2', '0', '/b.mp4')];
+    await app.open('/commencement/commencement_video', serve({ video: ok([etiquette, song]) }));
+    const before = find('.video-row video').element;
+    await findAll('.video-type')[1].trigger('click');
+    expect(find('.video-row video source').attributes('src')).toMatch(/\/b\.mp4$/);
+    expect(find('.video-row video').element).not.toBe(before);
+  });
+
   it.each([
     ['no success', { status: 'false' }],
     ['an HTTP error', HTTP_ERROR],
