@@ -6,11 +6,12 @@ import { buildingFront, campusScene, emblem } from './scenes';
 import { decodePng as pixels } from './decodePng';
 import type { Rgb } from './raster';
 
-/** The size of every file under a folder of the repository. */
+/** The size of every picture under a folder of the repository (the video clips have their own budget). */
 function fileSizes(folder: string): number[] {
   return readdirSync(path.join(repoRoot, folder), { withFileTypes: true }).flatMap((entry) => {
     const inside = path.join(folder, entry.name);
-    return entry.isDirectory() ? fileSizes(inside) : [statSync(path.join(repoRoot, inside)).size];
+    if (entry.isDirectory()) return fileSizes(inside);
+    return inside.endsWith('.mp4') ? [] : [statSync(path.join(repoRoot, inside)).size];
   });
 }
 
