@@ -29,7 +29,8 @@ export const sameSpot = (a: DrawnMarker, b: DrawnMarker): boolean => a.at.x === 
 
 /**
  * Taps the spot of the `nth` marker that `pick` keeps, read once the screen has slid in and the map
- * has stopped panning for an earlier window, and tells the heading of the window that opened. A
+ * has stopped panning for an earlier window, and tells the heading of the window that opened (its
+ * first `heading` element). A
  * window still open from an earlier tap is closed first and waited out while it fades, so its text
  * is never taken for the new one's.
  */
@@ -38,6 +39,7 @@ export async function tapSpotOf(
   map: string,
   pick: (marker: DrawnMarker) => boolean,
   nth: number,
+  heading = 'b',
 ): Promise<string> {
   const close = page.locator(`${map} .leaflet-popup-close-button`);
   if (await close.count()) await close.dispatchEvent('click');
@@ -45,5 +47,5 @@ export async function tapSpotOf(
   await settled(page, map);
   const marker = (await drawnMarkers(page, map)).filter(pick)[nth]!;
   await page.mouse.click(marker.at.x, marker.at.y);
-  return (await page.locator(`${map} .leaflet-popup-content b`).first().textContent()) ?? '';
+  return (await page.locator(`${map} .leaflet-popup-content ${heading}`).first().textContent()) ?? '';
 }

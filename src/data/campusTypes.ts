@@ -121,6 +121,29 @@ export interface CampusBase {
   readonly streetNames: readonly StreetName[];
   /** Each footprint's building name and short code, at its middle. */
   readonly buildingNames: readonly BuildingName[];
+  /** The university's region around the campus, which a map zoomed out shows. */
+  readonly region: RegionBase;
+}
+
+/** The ground, the campuses and the roads between them, far larger than a campus. */
+export interface RegionBase {
+  readonly sea: LatLng[][];
+  readonly hills: LatLng[][];
+  readonly rivers: LatLng[][];
+  /** From campus to campus; the home campus's leave it at the ends of its avenues. */
+  readonly roads: LatLng[][];
+  /** Every campus's name, the home campus's (whose outline is `boundary`) first. */
+  readonly campusNames: readonly CampusName[];
+  /** The other campuses' outlines. */
+  readonly campuses: LatLng[][];
+}
+
+export interface CampusName {
+  readonly name: string;
+  /** Its middle, where a map zoomed out draws a dot for it. */
+  readonly at: LatLng;
+  /** The foot of its outline, under which its name stands. */
+  readonly foot: LatLng;
 }
 
 export interface StreetName {

@@ -66,7 +66,37 @@ describe('the offline map', () => {
     makeMap();
     const base = element.querySelectorAll('.leaflet-qvBase-pane path');
     const areas = 1 + campusBase.lawns.length + campusBase.water.length;
-    expect(base).toHaveLength(areas + 2 + 1);
+    // The region beneath: hills, sea, river, the two strokes of its roads, the other campuses.
+    const region = 6;
+    expect(base).toHaveLength(region + areas + 2 + 1);
+  });
+
+  it('zoomed out to the region, marks every campus by a dot with its name beneath, until it shows itself', () => {
+    makeMap();
+    const names = () => [...element.querySelectorAll('.qv-labels .qv-campus-name')];
+    const dots = () => [...element.querySelectorAll('.leaflet-qvBase-pane path.qv-campus-dot')];
+    expect(names()).toEqual([]);
+    expect(dots()).toEqual([]);
+    map.setZoom(6);
+    expect(names().map((n) => n.textContent)).toEqual(campusBase.region.campusNames.map((c) => c.name));
+    expect(dots()).toHaveLength(campusBase.region.campusNames.length);
+    // A circle's path starts at its left edge, level with its middle.
+    const dotMiddle = Number(/^M[-\d.]+,([-\d.]+)/.exec(dots()[0].getAttribute('d')!)![1]);
+    expect(Number(names()[0].getAttribute('y'))).toBeGreaterThan(dotMiddle + 4);
+    map.setZoom(12);
+    expect(dots()).toEqual([]);
+    expect(names().map((n) => n.textContent)).toContain(campusBase.region.campusNames[0].name);
+    map.setZoom(14);
+    expect(names()).toEqual([]);
+  });
+
+  it('writes no street names below zoom 14, where the streets of a campus would crowd', () => {
+    makeMap();
+    const streets = () => element.querySelectorAll('.qv-labels .qv-street-name');
+    map.setZoom(14);
+    expect(streets().length).toBeGreaterThan(0);
+    map.setZoom(13);
+    expect(streets()).toHaveLength(0);
   });
 
   it('writes the street names along their streets, and building names only from zoom 17 up', () => {

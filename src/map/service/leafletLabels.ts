@@ -1,18 +1,26 @@
-// The names on our own campus drawing, as a road map writes them: street names along their
-// streets, and from zoom 17 up each building's name (or its short code where the name is wider
-// than the building) over its footprint. One SVG above the features' shapes and below the markers,
-// never in the way of a tap, written again only when the zoom changes: panning moves it with the
-// map, and drawing features never touches it.
+// The names on our own campus drawing, as a road map writes them: below zoom 14 each campus's name
+// (under its dot while a campus is too small to see, under its outline after), from 14 up the
+// street names along their streets, and from 17 up each building's name (or its short code where
+// the name is wider than the building) over its footprint. One SVG above the features' shapes and
+// below the markers, never in the way of a tap, written again only when the zoom changes: panning
+// moves it with the map, and drawing features never touches it.
 import L from 'leaflet';
-import type { BuildingName, StreetName } from '@/data/campusTypes';
+import type { BuildingName, CampusName, StreetName } from '@/data/campusTypes';
 
 const svgNs = 'http://www.w3.org/2000/svg';
 export const labelPane = 'qvLabels';
 export const buildingNameZoom = 17;
+/** Streets carry their names from this zoom up; below it they crowd, and each campus carries its own. */
+export const streetNameZoom = 14;
+/** Below this zoom a campus is too small to see, and a dot stands for it. */
+export const campusDotZoom = 11;
 /** A long street carries its name again every so many pixels. */
 const streetRepeat = 520;
 const streetFont = 11;
 const buildingFont = 10;
+const campusFont = 12;
+/** From a campus's dot, or the foot of its outline, to the top of its name. */
+const campusNameDrop = 7;
 /** Pixels kept free around a building name, so neighbouring names do not touch. */
 const namePadding = 3;
 
@@ -85,6 +93,14 @@ class PixelLine {
   }
 }
 
+/** A name written level at a point: its text, its class, its font size and its width in pixels. */
+interface CentredName {
+  label: string;
+  kind: string;
+  size: number;
+  width: number;
+}
+
 const overlaps = (a: Box, b: Box) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
@@ -92,6 +108,7 @@ export function drawBaseLabels(
   map: L.Map,
   streets: readonly StreetName[],
   buildings: readonly BuildingName[],
+  campuses: readonly CampusName[],
 ): void {
   const pane = map.createPane(labelPane);
   pane.style.zIndex = '420';
@@ -145,6 +162,28 @@ export function drawBaseLabels(
     });
   }
 
+  /** Writes `label` centred on `at`, unless it would meet a name written before it. */
+  function writeCentred(into: SVGElement, placed: Box[], name: CentredName, at: L.Point): void {
+    const { label, kind, size, width } = name;
+    const box = {
+      left: at.x - width / 2 - namePadding,
+      right: at.x + width / 2 + namePadding,
+      top: at.y - size / 2 - namePadding,
+      bottom: at.y + size / 2 + namePadding,
+    };
+    if (placed.some((other) => overlaps(box, other))) return;
+    placed.push(box);
+    const text = svgElement('text', {
+      class: kind,
+      x: at.x.toFixed(1),
+      y: at.y.toFixed(1),
+      dy: '0.35em',
+      'text-anchor': 'middle',
+    });
+    text.textContent = label;
+    into.appendChild(text);
+  }
+
   function writeBuildings(into: SVGElement, placed: Box[]): void {
     const metresPerPixel =
       (40075016.686 * Math.cos((map.getCenter().lat * Math.PI) / 180)) / (256 * 2 ** map.getZoom());
@@ -155,31 +194,26 @@ export function drawBaseLabels(
       const label = textWidth(building.name, buildingFont) <= room ? building.name : building.code;
       const width = textWidth(label, buildingFont);
       if (width > room * 1.6) continue;
-      const at = map.latLngToLayerPoint(building.at);
-      const box = {
-        left: at.x - width / 2 - namePadding,
-        right: at.x + width / 2 + namePadding,
-        top: at.y - buildingFont / 2 - namePadding,
-        bottom: at.y + buildingFont / 2 + namePadding,
-      };
-      if (placed.some((other) => overlaps(box, other))) continue;
-      placed.push(box);
-      const text = svgElement('text', {
-        class: 'qv-building-name',
-        x: at.x.toFixed(1),
-        y: at.y.toFixed(1),
-        dy: '0.35em',
-        'text-anchor': 'middle',
-      });
-      text.textContent = label;
-      into.appendChild(text);
+      const name = { label, kind: 'qv-building-name', size: buildingFont, width };
+      writeCentred(into, placed, name, map.latLngToLayerPoint(building.at));
+    }
+  }
+
+  /** Under the campus, so that its markers (which stand above their points) leave it in sight. */
+  function writeCampuses(into: SVGElement, placed: Box[]): void {
+    for (const campus of campuses) {
+      const at = map.latLngToLayerPoint(campus.at);
+      at.y = Math.max(at.y, map.latLngToLayerPoint(campus.foot).y) + campusNameDrop + campusFont / 2;
+      const width = textWidth(campus.name, campusFont);
+      writeCentred(into, placed, { label: campus.name, kind: 'qv-campus-name', size: campusFont, width }, at);
     }
   }
 
   function write(): void {
     const content = svgElement('g', {});
     const placed: Box[] = [];
-    writeStreets(content, placed);
+    if (map.getZoom() < streetNameZoom) writeCampuses(content, placed);
+    else writeStreets(content, placed);
     if (map.getZoom() >= buildingNameZoom) writeBuildings(content, placed);
     svg.replaceChildren(content);
     svg.style.visibility = '';

@@ -1,8 +1,25 @@
-import type { BuildingName, CampusBase, StreetName } from '@/data/campusTypes';
+import type {
+  BuildingName,
+  CampusBase,
+  CampusName,
+  LatLng,
+  RegionBase,
+  StreetName,
+} from '@/data/campusTypes';
 import { toLatLng, toMetres, type Metres } from '../campus/geo';
 import { boundary, lawns, roadPlans, water } from '../campus/plan';
 import { campusBuildings } from '../campus/buildings';
 import { roadNames } from '../campus/roads';
+import {
+  campusOutline,
+  hills,
+  homeCampus,
+  otherCampuses,
+  regionPoint,
+  regionRoads,
+  rivers,
+  sea,
+} from '../campus/region';
 import { faculties, units } from '../campus/units';
 import { emitModule } from '../emit';
 import type { GeneratedList } from '../types';
@@ -42,6 +59,26 @@ function buildingNames(): BuildingName[] {
   });
 }
 
+/** A campus's name: its middle, and the foot of its outline below the middle. */
+function campusNameOf(name: string, at: LatLng, outline: LatLng[]): CampusName {
+  return { name, at, foot: [Math.min(...outline.map(([lat]) => lat)), at[1]] };
+}
+
+function region(): RegionBase {
+  const campuses = otherCampuses.map(campusOutline);
+  return {
+    sea,
+    hills,
+    rivers,
+    roads: regionRoads(),
+    campusNames: [
+      campusNameOf(homeCampus.name, regionPoint(homeCampus.offset), ring(boundary)),
+      ...otherCampuses.map(({ name, offset }, i) => campusNameOf(name, regionPoint(offset), campuses[i])),
+    ],
+    campuses,
+  };
+}
+
 export function build(): GeneratedList {
   // Streets need only their corners; footprints are drawn small, so five decimals (about 1 m) do.
   const streets = roadPlans.flatMap((plan) => plan.segments.map((segment) => ring(segment.corners)));
@@ -58,6 +95,7 @@ export function build(): GeneratedList {
     footprints,
     streetNames: streetNames(),
     buildingNames: buildingNames(),
+    region: region(),
   };
   return {
     file: 'src/data/campusBase.ts',
