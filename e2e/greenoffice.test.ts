@@ -2,8 +2,12 @@
 // pages with their charts, wheels and unfolding rows, with some replies held back or routed in.
 import { expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
+import { campusBase } from '@/data/campusBase';
+import services from '../server/seeds/greenoffice-services.json';
 import { screenshots, useTestApp } from './support/testApp';
 import { recordPage, sentBodies } from './support/pageRecorders';
+import { drawnMarkers, tapSpotOf } from './support/markerSpots';
+import { settled, zoomOf } from './support/mapTaps';
 
 const app = useTestApp({ hostileMarkup: true });
 const shoot = screenshots(process.env.E2E_SHOTS, 'greenoffice-', 600);
@@ -89,6 +93,51 @@ it('home: banner, menu, news and service strips; "ที่มา" opens the abo
     .toBe('About QV Green Office');
   await expect.poll(() => page.locator('.sponsor img').count()).toBe(2);
   await shoot(page, 'about');
+});
+
+it('service points: the map opens at zoom 6 over the drawn region, and every office opens its own window', async () => {
+  // A position far to the north, off the map, so no pin stands over an office.
+  const page = await app().open('#/greenoffice/greenoffice_map/0/จุดให้บริการ', {
+    geolocation: { latitude: 27, longitude: 101.37 },
+  });
+  const map = '#mapFair';
+  const roadLongitudes = campusBase.region.roads.flat().map(([, lng]) => lng);
+  const roadSpan = Math.max(...roadLongitudes) - Math.min(...roadLongitudes);
+  await expect
+    .poll(() => zoomOf(page.locator(`${map} path.qv-region-road`).first(), roadSpan))
+    .toBeCloseTo(6, 1);
+  const campusNames = campusBase.region.campusNames.map((campus) => campus.name);
+  await expect.poll(() => page.locator(`${map} .qv-campus-name`).allTextContents()).toEqual(campusNames);
+  await expect.poll(() => page.locator(`${map} path.qv-campus-dot`).count()).toBe(campusNames.length);
+  // The whole region is in sight: every campus name lies inside the map.
+  const inSight = () =>
+    page.locator(map).evaluate((element) => {
+      const frame = element.getBoundingClientRect();
+      return [...element.querySelectorAll('.qv-campus-name')].every((name) => {
+        const box = name.getBoundingClientRect();
+        return (
+          box.left >= frame.left &&
+          box.right <= frame.right &&
+          box.top >= frame.top &&
+          box.bottom <= frame.bottom
+        );
+      });
+    });
+  await expect.poll(inSight).toBe(true);
+
+  const offices = services.flatMap((service) => service.points.map((point) => point.name));
+  // The position marker has no title.
+  const officeMarkers = async () => (await drawnMarkers(page, map)).filter((marker) => marker.title !== '');
+  await expect
+    .poll(async () => (await officeMarkers()).map((marker) => marker.title).sort())
+    .toEqual([...offices].sort());
+  await settled(page, map);
+  await shoot(page, 'service-map');
+  // From the lowest up: a window opens above its marker, and panning it into sight moves the map down.
+  const lowestFirst = (await officeMarkers()).sort((a, b) => b.at.y - a.at.y);
+  for (const { title } of lowestFirst) {
+    await expect.poll(() => tapSpotOf(page, map, (marker) => marker.title === title, 0, 'h4')).toBe(title);
+  }
 });
 
 it('about: server HTML goes through the sanitiser, and the built-in text stays hidden', async () => {
