@@ -7,6 +7,7 @@ import { expect, it } from 'vitest';
 import { campusBase } from '@/data/campusBase';
 import type { LatLng } from '@/data/campusTypes';
 import { locationMapSettings } from '@/miniapp/groupedMap';
+import { campusAt } from '../../tools/data/campus/region.ts';
 import seed from '../seeds/greenoffice-services.json';
 
 const openingZoom = 6;
@@ -14,23 +15,14 @@ const offices = seed.flatMap((service) =>
   service.points.map((point) => ({ name: point.name, at: [Number(point.lat), Number(point.lng)] as LatLng })),
 );
 
-function inside([lat, lng]: LatLng, ring: readonly LatLng[]): boolean {
-  let inRing = false;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const [[yi, xi], [yj, xj]] = [ring[i], ring[j]];
-    if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) inRing = !inRing;
-  }
-  return inRing;
-}
-
-it('places every office on a campus of the drawn region, one office to a campus', () => {
-  const campuses = [campusBase.boundary, ...campusBase.region.campuses];
-  const campusOf = offices.map(({ at }) => campuses.findIndex((outline) => inside(at, outline)));
+it('places every office on a campus of the drawn region, one office to each campus', () => {
+  const campusOf = offices.map(({ at }) => campusAt(...at));
   expect(
     campusOf.every((index) => index >= 0),
     JSON.stringify(campusOf),
   ).toBe(true);
-  expect(new Set(campusOf).size).toBe(offices.length);
+  expect(new Set(campusOf).size).toBe(campusBase.region.campusNames.length);
+  expect(offices).toHaveLength(campusBase.region.campusNames.length);
 });
 
 it('keeps every two offices at least a marker apart at the opening zoom', () => {

@@ -6,6 +6,7 @@ import type { ContentStore } from '../db/database.ts';
 import { testStore, type TestStore } from '../test-store.ts';
 import { registerScript } from '../script.ts';
 import { postJson, TEST_HOST, TEST_ORIGIN } from '../test-helpers.ts';
+import { campusAt } from '../../tools/data/campus/region.ts';
 import {
   ALL_POINTS,
   createServiceTables,
@@ -146,13 +147,11 @@ describe.each(scripts)('service points of %s', (url) => {
     expect(await location(url, '999')).toEqual({ status: 'false', data: { filter: [], zone: [] } });
   });
 
-  it('places every point on campus, with a name and a popup the phone can compile', async () => {
+  it('places every point on a campus, with a name and a popup the phone can compile', async () => {
     const { data } = await location(url, '0');
     for (const group of data.zone) {
       for (const point of group.service) {
-        const [lat, lng] = point.latlng;
-        expect(Math.abs(lat - 14.44)).toBeLessThan(0.02);
-        expect(Math.abs(lng - 101.37)).toBeLessThan(0.02);
+        expect(campusAt(...point.latlng), point.name).toBeGreaterThanOrEqual(0);
         expect(point.name).not.toBe('');
         expect(point.popup).toMatch(/^<div[ >].*<\/div>$/);
         expect(point.popup).toContain(`data-call="showFilter(&#39;${group.code}&#39;)"`);

@@ -2,7 +2,8 @@
 // other campuses, each in a town of its own a hundred kilometres or more from the next, the roads
 // between them, and a little ground (a coast, a river, the hills). Places are laid out in degrees
 // from the home campus's centre; a campus's own outline in metres around its middle.
-import { campusCentre, closed, type Metres } from './geo';
+import { campusCentre, closed, insideRing, toMetres, type Metres } from './geo';
+import { boundary } from './plan';
 import { campusName } from './texts';
 
 export interface RegionCampus {
@@ -60,6 +61,13 @@ export function campusOutline(campus: RegionCampus): LatLngPoint[] {
   return closed(corners).map(([x, y]) =>
     near(centre, [x * Math.cos(turn) - y * Math.sin(turn), x * Math.sin(turn) + y * Math.cos(turn)]),
   );
+}
+
+/** Which campus a point lies on: 0 the home campus, then the others in their order; -1 none. */
+export function campusAt(lat: number, lng: number): number {
+  // Metres from the home centre are degrees scaled, which keeps every point inside or outside.
+  const outlines = [boundary, ...otherCampuses.map((c) => campusOutline(c).map(([a, b]) => toMetres(a, b)))];
+  return outlines.findIndex((outline) => insideRing(toMetres(lat, lng), outline));
 }
 
 /**
