@@ -148,7 +148,7 @@ it('plays no video file or poster from an origin the security policy refuses, an
         if (body.action !== 'video') return send(input, init);
         const data = [
           video('https://videos.other.test/a.mp4', 'https://videos.other.test/a.jpg', 'ภายนอก'),
-          video('/media/zovivev/video/clip-1.mp4', 'https://videos.other.test/b.jpg', 'ของเรา'),
+          video('/media/zovivev/video/video-1.mp4', 'https://videos.other.test/b.jpg', 'ของเรา'),
         ];
         const reply = (body.page ?? 1) === 1 ? { status: 'true', data } : { status: 'false', data: [] };
         return Promise.resolve(Response.json(reply));
