@@ -6,12 +6,15 @@ import { buildingFront, campusScene, emblem } from './scenes';
 import { decodePng as pixels } from './decodePng';
 import type { Rgb } from './raster';
 
-/** The size of every picture under a folder of the repository (the video clips have their own budget). */
+/**
+ * The size of every file under a folder of the repository, but for the video clips and their
+ * posters (a module's `video/` folder), which keep a budget of their own.
+ */
 function fileSizes(folder: string): number[] {
   return readdirSync(path.join(repoRoot, folder), { withFileTypes: true }).flatMap((entry) => {
     const inside = path.join(folder, entry.name);
-    if (entry.isDirectory()) return fileSizes(inside);
-    return inside.endsWith('.mp4') ? [] : [statSync(path.join(repoRoot, inside)).size];
+    if (!entry.isDirectory()) return [statSync(path.join(repoRoot, inside)).size];
+    return entry.name === 'video' ? [] : fileSizes(inside);
   });
 }
 

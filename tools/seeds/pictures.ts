@@ -35,14 +35,16 @@ const outDir = join(repo, 'assets/server-img');
 const MEDIA = '/media/';
 const QV_GREEN: [number, number, number] = [0, 102, 100];
 
-/** Video files are made by `tools/seeds/videos.ts`. */
 const PICTURE = /\.(png|jpe?g)$/;
+/** The video clips and their posters (frames of the clips) are made by `tools/seeds/videos.ts`. */
+const CLIPS = /\/video\//;
 
 const readSeed = <T>(name: string): T =>
   JSON.parse(readFileSync(join(seedsDir, `${name}.json`), 'utf8')) as T;
 
 function mediaPaths(value: unknown, into: Set<string>): Set<string> {
-  if (typeof value === 'string' && value.startsWith(MEDIA) && PICTURE.test(value)) into.add(value);
+  if (typeof value === 'string' && value.startsWith(MEDIA) && PICTURE.test(value) && !CLIPS.test(value))
+    into.add(value);
   else if (Array.isArray(value)) value.forEach((item) => mediaPaths(item, into));
   else if (value && typeof value === 'object') Object.values(value).forEach((item) => mediaPaths(item, into));
   return into;
@@ -237,7 +239,7 @@ for (const path of paths) {
 }
 for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
   const file = join(entry.parentPath, entry.name);
-  if (entry.isFile() && PICTURE.test(entry.name) && !written.has(file)) {
+  if (entry.isFile() && PICTURE.test(entry.name) && !CLIPS.test(file) && !written.has(file)) {
     rmSync(file);
     console.log(`removed ${relative(repo, file)}`);
   }

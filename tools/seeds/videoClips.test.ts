@@ -17,9 +17,11 @@ describe('the seeded video clips', () => {
     expect(new Set(clips.map((clip) => clip.file)).size).toBe(clips.length);
   });
 
-  it('stay small: none over 128 KiB, all together under 1 MiB', () => {
-    const sizes = clips.map(({ file }) => statSync(repo + file).size);
-    expect(Math.max(...sizes)).toBeLessThan(128 * 1024);
-    expect(sizes.reduce((sum, size) => sum + size, 0)).toBeLessThan(1024 * 1024);
+  it('stay small: no clip over 128 KiB nor poster over 24 KiB, all together under 1.25 MiB', () => {
+    const size = (file: string) => statSync(repo + file).size;
+    expect(Math.max(...clips.map(({ file }) => size(file)))).toBeLessThan(128 * 1024);
+    expect(Math.max(...clips.map(({ posterFile }) => size(posterFile)))).toBeLessThan(24 * 1024);
+    const total = clips.reduce((sum, { file, posterFile }) => sum + size(file) + size(posterFile), 0);
+    expect(total).toBeLessThan(1.25 * 1024 * 1024);
   });
 });

@@ -9,13 +9,20 @@ export interface VideoClip {
   src: string;
   /** Where the recorder writes it, under the repository. */
   file: string;
+  /** The row's poster: a frame of the clip, `posterAt` seconds in. */
+  poster: string;
+  posterFile: string;
   scene: ClipScene;
 }
+
+/** The moment a poster shows: the title, the first line, and the picture under way. */
+export const posterAt = 2;
 
 interface SeededVideo {
   id: number;
   title: string;
   src: string;
+  poster: string;
   video_type?: string;
 }
 
@@ -24,6 +31,8 @@ const seed = <T>(name: string): T =>
   JSON.parse(readFileSync(`${repo}server/seeds/${name}.json`, 'utf8')) as T;
 
 export const clipSrc = (module: string, id: number) => `/media/${module}/video/video-${id}.mp4`;
+const posterOf = (src: string) => src.replace(/\.mp4$/, '.jpg');
+const fileOf = (address: string) => `assets/server-img/${address.slice('/media/'.length)}`;
 
 const letterPitch: Record<string, number> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
 
@@ -130,19 +139,23 @@ const zovivevTips: Record<number, [string, string]> = {
 
 const size = { width: 480, height: 270 };
 
-/** The seeded rows that name a file; each must name its own row's clip. */
+/** The seeded rows that name a file; each must name its own row's clip, and its frame as poster. */
 function withFiles<T extends SeededVideo>(module: string, rows: readonly T[]): T[] {
   const named = rows.filter((row) => row.src !== '');
   for (const row of named) {
-    if (row.src !== clipSrc(module, row.id))
-      throw new Error(`${module} video ${row.id} names ${row.src}, not its clip ${clipSrc(module, row.id)}`);
+    const src = clipSrc(module, row.id);
+    if (row.src !== src || row.poster !== posterOf(src))
+      throw new Error(
+        `${module} video ${row.id} names ${row.src} and ${row.poster}, not ${src} and its frame`,
+      );
   }
   return named;
 }
 
 function clip(module: string, id: number, scene: ClipScene): VideoClip {
   const src = clipSrc(module, id);
-  return { src, file: `assets/server-img/${src.slice('/media/'.length)}`, scene };
+  const poster = posterOf(src);
+  return { src, file: fileOf(src), poster, posterFile: fileOf(poster), scene };
 }
 
 export function videoClips(): VideoClip[] {

@@ -1,6 +1,7 @@
 // Records the seeded video clips (MP4: H.264, and Opus for the songs' tunes) in headless chromium
 // from a drawn canvas, so no video is ever downloaded: each frame is `drawClipFrame`, written in the
-// app's own fonts, which the page loads from the app's font packages before the first frame.
+// app's own fonts, which the page loads from the app's font packages before the first frame. Each
+// clip's poster is one of its frames.
 // Run `npx tsx tools/seeds/videos.ts` after changing a video row or a clip; the files under
 // assets/server-img/<module>/video/ are committed. Recording runs in real time, so the bytes differ
 // from run to run, while every frame shows the same drawing.
@@ -12,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/browser.ts';
 import { FONT_FACE_FILES } from '../../server/site/fonts.ts';
 import { clipFaces, drawClipFrame, type ClipScene } from './clipScene.ts';
-import { videoClips } from './videoClips.ts';
+import { posterAt, videoClips } from './videoClips.ts';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const require = createRequire(import.meta.url);
@@ -27,6 +28,20 @@ const fonts = FONT_FACE_FILES.map(({ family, weight, file, range }) => ({
   range,
   base64: readFileSync(require.resolve(file)).toString('base64'),
 }));
+
+/** The poster: the frame `posterAt` seconds in, as a JPEG, which keeps a flat drawing small enough. */
+function posterFrame(page: Page, scene: ClipScene): Promise<string> {
+  return page.evaluate(
+    ({ scene, at }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = scene.width;
+      canvas.height = scene.height;
+      window.drawClipFrame!(canvas.getContext('2d')!, scene, at);
+      return canvas.toDataURL('image/jpeg', 0.85).split(',')[1];
+    },
+    { scene, at: posterAt },
+  );
+}
 
 async function record(page: Page, scene: ClipScene): Promise<string> {
   return page.evaluate(
@@ -106,17 +121,17 @@ try {
     { fonts, faces: clipFaces },
   );
   const clips = videoClips();
-  // A clip no row names any more goes with its row.
+  // A clip no row names any more goes with its row, and its poster with it.
+  const made = new Set(clips.flatMap(({ file, posterFile }) => [join(repo, file), join(repo, posterFile)]));
   for (const folder of new Set(clips.map(({ file }) => dirname(join(repo, file))))) {
-    for (const name of readdirSync(folder).filter((n) => n.endsWith('.mp4')))
-      if (!clips.some(({ file }) => join(repo, file) === join(folder, name))) rmSync(join(folder, name));
+    for (const name of readdirSync(folder)) if (!made.has(join(folder, name))) rmSync(join(folder, name));
   }
   let total = 0;
-  for (const { file, scene } of clips) {
+  for (const { file, posterFile, scene } of clips) {
+    mkdirSync(dirname(join(repo, file)), { recursive: true });
+    writeFileSync(join(repo, posterFile), Buffer.from(await posterFrame(page, scene), 'base64'));
     const bytes = Buffer.from(await record(page, scene), 'base64');
-    const target = join(repo, file);
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, bytes);
+    writeFileSync(join(repo, file), bytes);
     total += bytes.length;
     console.log(`${file}: ${scene.seconds} s, ${Math.round(bytes.length / 1024)} KB`);
   }
