@@ -68,6 +68,18 @@ describe('the club tabs', () => {
     expect(names()).toEqual([club.name]);
   });
 
+  it('finds a description by the text as its detail shows it, old vendor marks and all', async () => {
+    // The basketball club's description is stored with the vendor forms of the tone marks.
+    const club = Clubs.all().find((c) => c.desc.includes('\uf70a'))!;
+    await app.mount(`/club/sport/${club.id}`);
+    const shown = app.screen.wrapper.find('.club-desc').text();
+    const phrase = 'ทุกคณะที่สนใจบาสเกตบอล';
+    expect(shown).toContain(phrase);
+    await app.screen.go('/club/sport');
+    await typeSearch(phrase);
+    expect(names()).toEqual([club.name]);
+  });
+
   it('never reaches the clubs of another tab', async () => {
     const artClub = Clubs.all().find((c) => c.club_type === '2')!;
     await app.mount('/club/sport');

@@ -4,7 +4,8 @@ import { anyFieldContains, searchRecords } from './listSearch';
 const club = {
   id: 84,
   name: 'ชมรมดนตรีสากล',
-  desc: 'ฝึกซ้อมวง Jazz ทุกวันพุธ',
+  // Stored with the vendor forms of mai ek and mai tho, shown with the standard marks.
+  desc: 'ฝึกซ้อมวง Jazz ทุกวันพุธ ที\uf70aห\uf70bองดนตรี',
   club_type: '2',
   latlng: [14.4371, 101.3692],
 };
@@ -16,6 +17,7 @@ describe('list search', () => {
     ['the same word in another case', 'JAZZ', true],
     ['the digits of a number field', '84', true],
     ['the digits of a position', '101.369', true],
+    ['the text as shown, standard marks for stored vendor forms', 'ที่ห้องดนตรี', true],
     ['a text that occurs nowhere', 'ฟุตบอล', false],
     ['a field name, which is no value', 'club_type', false],
   ])('%s', (_name, text, kept) => {

@@ -1,15 +1,19 @@
 // The search over a list the phone already holds, filtering as the user types: a record stays when
 // the text occurs, ignoring case, in the value of any of its fields at any depth, numbers, truth
-// values and list entries taken as their text.
+// values and list entries taken as their text. Both sides are compared as shown: a field stored with
+// the old vendor forms of the Thai marks matches the standard marks a user reads and types.
+import { standardThaiMarks } from '@/shell/thaiMarks';
+
+const shown = (text: string) => standardThaiMarks(text).toLowerCase();
 
 /**
  * Whether the text occurs in some field of the value. An empty text occurs in every text, so it
  * holds for any value with at least one field; a value with none holds nothing.
  */
 export function anyFieldContains(value: unknown, text: string): boolean {
-  const wanted = text.toLowerCase();
+  const wanted = shown(text);
   const holds = (field: unknown): boolean => {
-    if (typeof field === 'string') return field.toLowerCase().includes(wanted);
+    if (typeof field === 'string') return shown(field).includes(wanted);
     if (typeof field === 'number' || typeof field === 'boolean')
       return String(field).toLowerCase().includes(wanted);
     if (field && typeof field === 'object') return Object.values(field).some(holds);
