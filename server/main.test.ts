@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildApp } from './app.ts';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 let dir: string;
@@ -81,12 +82,23 @@ it('starts from the environment, says where it listens, serves, and closes on SI
   expect(await server.exited).toBe(0);
 }, 20_000);
 
+/** A seeded database with every fourth page from a third of the way in overwritten in its middle. */
+async function writeDamagedDatabase(file: string): Promise<void> {
+  await (await buildApp({ dbFile: file })).close();
+  const bytes = readFileSync(file);
+  const page = 4096;
+  for (let at = Math.floor(bytes.length / 3 / page) * page; at < bytes.length; at += 4 * page)
+    bytes.fill(0xa5, at + 100, at + 164);
+  writeFileSync(file, bytes);
+}
+
 describe('a setting that keeps the server from starting is told in one line, and the exit code is 1', () => {
   let busy: Server;
   let busyPort: number;
   /** A loopback port that nothing listens on. */
   let closedPort: number;
   beforeAll(async () => {
+    await writeDamagedDatabase(join(dir, 'damaged.db'));
     busy = createServer();
     await new Promise<void>((resolve) => busy.listen(0, '127.0.0.1', resolve));
     busyPort = (busy.address() as AddressInfo).port;
@@ -110,11 +122,21 @@ describe('a setting that keeps the server from starting is told in one line, and
   it.concurrent.each<[string, () => Record<string, string>, RegExp, object?]>([
     ['a PORT of letters', () => ({ PORT: 'abc' }), /^PORT "abc" is not a port number/],
     ['a PORT past the last', () => ({ PORT: '99999' }), /^PORT "99999" is not a port number/],
+    [
+      'a LOG_LEVEL that is no level',
+      () => ({ LOG_LEVEL: 'bogus' }),
+      /^LOG_LEVEL "bogus" is not a log level: give one of silent, .*warn, info/,
+    ],
     ['a port in use', () => ({ PORT: String(busyPort) }), /^PORT \d+ is in use on 127\.0\.0\.1/],
     [
       'a file that is no database',
       () => ({ DB_FILE: join(dir, 'corrupt.db') }),
       /^DB_FILE ".*corrupt\.db" is not a database file$/,
+    ],
+    [
+      'a database damaged past its first pages, which opens and seeds as if sound',
+      () => ({ DB_FILE: join(dir, 'damaged.db') }),
+      /^DB_FILE ".*damaged\.db" is damaged \(.+\)$/,
     ],
     [
       'a database file the server may not read',

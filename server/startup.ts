@@ -16,6 +16,16 @@ export interface ServerSettings {
   distDir: string | undefined;
 }
 
+/** The server log's levels, from the fewest lines to the most; `silent` writes none. */
+const LOG_LEVELS = ['silent', 'fatal', 'error', 'warn', 'info', 'debug', 'trace'];
+
+function readLogLevel(text: string | undefined): string {
+  const level = text?.trim() || 'warn';
+  if (!LOG_LEVELS.includes(level))
+    throw new StartupError(`LOG_LEVEL "${text}" is not a log level: give one of ${LOG_LEVELS.join(', ')}`);
+  return level;
+}
+
 export function readSettings(env: Readonly<Record<string, string | undefined>>): ServerSettings {
   const portText = env.PORT?.trim() || '8080';
   const port = /^\d{1,5}$/.test(portText) ? Number(portText) : NaN;
@@ -27,7 +37,7 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>):
     // Behind a TLS proxy the addresses we hand out must carry the scheme and host the phone used.
     trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
     // A line per request costs more than a small reply; `info` brings them back when they are wanted.
-    logLevel: env.LOG_LEVEL?.trim() || 'warn',
+    logLevel: readLogLevel(env.LOG_LEVEL),
     distDir: env.DIST_DIR?.trim() || undefined,
   };
 }

@@ -31,11 +31,32 @@ function copyInMemory(file: string): SQLite.Database {
   return new SQLite(bytes);
 }
 
-export function openSqliteFile(file: string): SQLite.Database {
-  if (file === ':memory:') return new SQLite(file);
+/**
+ * A file damaged past its first pages opens, migrates and seeds as if sound, then fails the requests
+ * that read its broken pages: it is checked whole before it serves (a few milliseconds).
+ */
+function refuseDamaged(connection: SQLite.Database): SQLite.Database {
+  let found: string;
+  try {
+    const rows = connection.pragma('quick_check', { simple: false }) as { quick_check: string }[];
+    found = rows[0]?.quick_check ?? 'ok';
+  } catch (error) {
+    found = error instanceof Error ? error.message : String(error);
+  }
+  if (found === 'ok') return connection;
+  connection.close();
+  throw Object.assign(new Error(found.replace(/\s+/g, ' ').trim()), { code: 'SQLITE_CORRUPT' });
+}
+
+function openFile(file: string): SQLite.Database {
   if (isReadOnlyFile(file)) return copyInMemory(file);
   const connection = new SQLite(file);
   // WAL lets a long read (a bench, a backup) run beside the server without blocking it.
   connection.pragma('journal_mode = WAL');
   return connection;
+}
+
+export function openSqliteFile(file: string): SQLite.Database {
+  if (file === ':memory:') return new SQLite(file);
+  return refuseDamaged(openFile(file));
 }
