@@ -22,8 +22,8 @@ export interface AppOptions {
   distDir?: string;
   /** The generated pictures; defaults to `<repo>/assets`. */
   assetsDir?: string;
-  /** Off, on at the `info` level (a line per request), or at a level of its own. */
-  logger?: boolean | { level: string };
+  /** Off, on at the `info` level (a line per request), or at a level of its own (and a stream, for tests). */
+  logger?: boolean | { level: string; stream?: { write(line: string): void } };
   /** Take scheme and host from the X-Forwarded-* headers of a reverse proxy. */
   trustProxy?: boolean;
   /** The settings the app was built with (`VITE_*`), whose addresses the app may reach; the environment by default. */
@@ -65,7 +65,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await addSecurityHeaders(app, options.settings ?? process.env);
   refuseTwoHosts(app);
   acceptJsonBodies(app);
-  replyWithJsonErrors(app);
+  replyWithJsonErrors(app, db);
   await app.register(fastifyCompress, { threshold: COMPRESS_THRESHOLD });
   for (const feature of features) {
     for (const script of feature.scripts ?? []) registerScript(app, script, db);

@@ -1,8 +1,10 @@
 // Every refusal is a JSON object `{ "error": "..." }` with a 4xx status, logged, and the
-// server goes on serving; a database that is away is a 503, only our own faults are 500s, and
-// their details stay in the log.
+// server goes on serving; a database that is away is a 503 (the outage logged when it starts and
+// when it ends), only our own faults are 500s, and their details stay in the log.
 import type { FastifyError, FastifyInstance, FastifySchemaValidationError } from 'fastify';
+import type { ContentStore } from './db/database.ts';
 import { storeUnavailable } from './db/outage.ts';
+import { outageLog } from './db/outageLog.ts';
 
 export function schemaErrorMessage(errors: FastifySchemaValidationError[], dataVar: string): Error {
   const [first] = errors;
@@ -19,11 +21,13 @@ function clientStatus(error: FastifyError): number | null {
   return status !== undefined && status >= 400 && status < 500 ? status : null;
 }
 
-export function replyWithJsonErrors(app: FastifyInstance): void {
+export function replyWithJsonErrors(app: FastifyInstance, db: ContentStore): void {
+  const outages = outageLog(db, app.log);
+  app.addHook('onClose', async () => outages.close());
   app.setErrorHandler<FastifyError>((error, request, reply) => {
     const status = clientStatus(error);
     if (status === null && storeUnavailable(error)) {
-      request.log.warn({ err: error }, 'database unavailable');
+      outages.refused(error);
       return reply.code(503).send({ error: 'database unavailable' });
     }
     if (status === null) {

@@ -9,12 +9,17 @@ import { newDatabase, startPostgres, type Cluster } from '../../tools/postgres.m
 
 let cluster: Cluster;
 let app: FastifyInstance;
+/** The server's log, one parsed line each. */
+const log: { msg: string; err?: unknown }[] = [];
 
 beforeAll(async () => {
   // A cluster of its own: the one the other files share keeps running.
   cluster = await startPostgres();
   const database = await newDatabase(cluster.url);
-  app = await buildApp({ store: { url: database.url, poolSize: 4 } });
+  app = await buildApp({
+    store: { url: database.url, poolSize: 4 },
+    logger: { level: 'warn', stream: { write: (line) => log.push(JSON.parse(line)) } },
+  });
 }, 30_000);
 afterAll(async () => {
   await app?.close();
@@ -25,7 +30,7 @@ afterAll(async () => {
 const search = () => postJson(app, '/ruzovuze/commencement.php', { action: 'search', search: 'สม' });
 const health = () => app.inject({ method: 'GET', url: HEALTH_PATH, headers: { host: TEST_HOST } });
 
-it('answers 503 while the database is away and 200 again once it is back', async () => {
+it('answers 503 while the database is away and 200 again once it is back, logging the outage twice', async () => {
   expect((await search()).statusCode).toBe(200);
   expect((await health()).json()).toEqual({ status: 'ok' });
 
@@ -53,4 +58,15 @@ it('answers 503 while the database is away and 200 again once it is back', async
   loading = false;
   await load;
   expect([...seen].sort()).toEqual([200, 503]);
+
+  // However many requests met the outage, it is told once as it starts and once as it ends.
+  await expect
+    .poll(() => log.filter((line) => line.msg.startsWith('database available again')), { timeout: 15_000 })
+    .toHaveLength(1);
+  const told = log.filter((line) => line.msg.startsWith('database'));
+  expect(told.map((line) => line.msg.replace(/ after .*/, ''))).toEqual([
+    'database unavailable: requests answer 503 until it is back',
+    'database available again',
+  ]);
+  expect(told.filter((line) => line.err !== undefined)).toEqual([]);
 }, 60_000);

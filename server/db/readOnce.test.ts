@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { openContentStore } from './database.ts';
-import { readOnce, SHARED_CONTENT_MAX_AGE_MS } from './readOnce.ts';
+import { readOnce, REFRESH_RETRY_MS, SHARED_CONTENT_MAX_AGE_MS } from './readOnce.ts';
 
 afterEach(() => vi.useRealTimers());
 
@@ -33,5 +33,27 @@ it.each([
   vi.advanceTimersByTime(1);
   await readOnce(store, 'banner', read);
   expect(read).toHaveBeenCalledTimes(reads);
+  await store.destroy();
+});
+
+it('keeps answering from the kept copy while its refresh fails, and reads again a moment later', async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  // Nothing connects: the reads below never reach a database.
+  const store = openContentStore({ url: 'postgres://127.0.0.1:1/none' });
+  const read = vi
+    .fn<() => Promise<string>>()
+    .mockResolvedValueOnce('first copy')
+    .mockRejectedValueOnce(new Error('database unavailable'))
+    .mockResolvedValueOnce('second copy');
+  expect(await readOnce(store, 'contacts', read)).toBe('first copy');
+  vi.advanceTimersByTime(SHARED_CONTENT_MAX_AGE_MS);
+  expect(await readOnce(store, 'contacts', read)).toBe('first copy');
+  await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+  // The failed refresh is not tried again on every request.
+  expect(await readOnce(store, 'contacts', read)).toBe('first copy');
+  expect(read).toHaveBeenCalledTimes(2);
+  vi.advanceTimersByTime(REFRESH_RETRY_MS);
+  await readOnce(store, 'contacts', read);
+  await vi.waitFor(async () => expect(await readOnce(store, 'contacts', read)).toBe('second copy'));
   await store.destroy();
 });

@@ -7,15 +7,11 @@ export const HEALTH_PATH = '/healthz';
 
 export const healthFeature: Feature = {
   routes(app, db) {
-    app.get(HEALTH_PATH, async (request, reply) => {
+    app.get(HEALTH_PATH, async (_request, reply) => {
       reply.header('cache-control', 'no-store');
-      try {
-        await sql`select 1`.execute(db);
-        return { status: 'ok' };
-      } catch (error) {
-        request.log.warn({ err: error }, 'health check: database unavailable');
-        return reply.code(503).send({ error: 'database unavailable' });
-      }
+      // A database away is the error handler's 503, in the one outage log of every request.
+      await sql`select 1`.execute(db);
+      return { status: 'ok' };
     });
   },
 };
