@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { acceptJsonBodies, BODY_LIMIT } from './body.ts';
 import { openContentStore, type StoreOptions } from './db/database.ts';
 import { prepareStore } from './db/prepare.ts';
+import { logUnreadableRows } from './db/storedRows.ts';
 import { replyWithJsonErrors, schemaErrorMessage } from './errors.ts';
 import { features } from './features.ts';
 import { refuseTwoHosts } from './http.ts';
@@ -62,6 +63,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     schemaErrorFormatter: schemaErrorMessage,
   });
   app.addHook('onClose', () => db.destroy());
+  logUnreadableRows(db, app.log);
   await addSecurityHeaders(app, options.settings ?? process.env);
   refuseTwoHosts(app);
   acceptJsonBodies(app);

@@ -66,11 +66,6 @@ export function fromDayNumber(days: number): CalendarDate {
   return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
 }
 
-export function parseIsoDate(text: string): CalendarDate {
-  const [year, month, day] = text.split('-').map(Number);
-  return { year, month, day };
-}
-
 export function isoDate({ year, month, day }: CalendarDate): string {
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }

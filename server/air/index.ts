@@ -2,6 +2,7 @@
 // The markers request posts no body at all; "about" is the one named action.
 import { bases } from '../bases.ts';
 import type { ContentStore } from '../db/database.ts';
+import { readable, storedJson } from '../db/storedRows.ts';
 import type { Feature } from '../feature.ts';
 import { absoluteUrl } from '../http.ts';
 import { action, type ScriptModule } from '../script.ts';
@@ -13,8 +14,9 @@ function page(db: ContentStore) {
   return db.selectFrom('air_page').selectAll().where('id', '=', 1).executeTakeFirstOrThrow();
 }
 
-function mapOptions(stored: string | null): Record<string, unknown> {
-  return stored === null ? {} : { mapOptions: JSON.parse(stored) as unknown };
+function mapOptions(db: ContentStore, stored: string | null): Record<string, unknown> {
+  if (stored === null) return {};
+  return readable(db, 'air_page', 1, () => ({ mapOptions: storedJson(stored, 'map_options') })) ?? {};
 }
 
 export const airScript: ScriptModule = {
@@ -42,7 +44,7 @@ export const airScript: ScriptModule = {
           marker: absoluteUrl(origin, airLevel(station.aqi).marker),
           popup: stationPopup({ ...station, url: absoluteUrl(origin, station.url) }),
         })),
-        ...mapOptions(airPage.map_options),
+        ...mapOptions(db, airPage.map_options),
       },
     ];
   },

@@ -11,10 +11,12 @@ import {
   isValidDate,
   type CalendarDate,
 } from '../calendar.ts';
+import { readableRows, storedWhole } from '../db/storedRows.ts';
 import { absoluteUrl, badRequest } from '../http.ts';
 import { action, key, type ScriptModule } from '../script.ts';
 import { occurrencesBetween, type Occurrence } from './occurrence.ts';
 import type { AcademicEventTable } from './tables.ts';
+import type { ContentStore } from '../db/database.ts';
 
 export const EVENT_VIEWS = ['month', 'day'] as const;
 
@@ -27,6 +29,23 @@ export function parseSelectDate(text: string): CalendarDate {
   const date = { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
   if (!isValidDate(date)) throw badRequest(`select_date ${text} is not a day of the calendar`);
   return date;
+}
+
+/** A year in which February has 28 days: a start day must exist in every year. */
+const COMMON_YEAR = 2001;
+const MAX_EVENT_DAYS = 366;
+
+/** The events whose month, start day and length make a span of days in every year. */
+function readableEvents(db: ContentStore, rows: readonly AcademicEventTable[]): AcademicEventTable[] {
+  return readableRows(db, 'academic_event', rows, (row) => {
+    const month = storedWhole(row.month, 'month', 1, 12);
+    return {
+      ...row,
+      month,
+      start_day: storedWhole(row.start_day, 'start_day', 1, daysInMonth(COMMON_YEAR, month)),
+      days: storedWhole(row.days, 'days', 1, MAX_EVENT_DAYS),
+    };
+  });
 }
 
 function eventEntry({ event, first, last }: Occurrence, origin: string): Record<string, string> {
@@ -87,7 +106,7 @@ export const eventScript: ScriptModule = {
           throw badRequest('select_date is required for a day');
         // The screen's first request names no date: it means this month on campus.
         const date = body.select_date === '' ? campusToday() : parseSelectDate(body.select_date);
-        const events = await db.selectFrom('academic_event').selectAll().execute();
+        const events = readableEvents(db, await db.selectFrom('academic_event').selectAll().execute());
         return [
           body.event_view === 'day' ? dayReply(events, date, origin) : monthReply(events, date, origin),
         ];

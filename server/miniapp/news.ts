@@ -1,7 +1,8 @@
 // The mini-apps' news: the home strip, and the paged list with its search. Each mini-app keeps
 // its news in a table of its own of this one shape, made and seeded by the helpers below.
 import type { Kysely } from 'kysely';
-import { dateText, parseIsoDate } from '../calendar.ts';
+import { dateText } from '../calendar.ts';
+import { readableRows, storedDate } from '../db/storedRows.ts';
 import { containsText, normaliseKeyword } from '../db/contains.ts';
 import type { ContentStore } from '../db/database.ts';
 import { seedWhenEmpty } from '../db/seed.ts';
@@ -92,7 +93,7 @@ function newsItem(row: MiniAppNewsTable, origin: string): MiniAppNewsItem {
     detail: row.detail,
     icon: absoluteUrl(origin, row.icon),
     post_by: row.post_by,
-    post_date: dateText(parseIsoDate(row.published), 'th'),
+    post_date: dateText(storedDate(row.published, 'published'), 'th'),
     url: absoluteUrl(origin, row.url),
   };
 }
@@ -117,7 +118,7 @@ export function newsAction(table: string) {
           .limit(limit)
           .offset(offset)
           .execute();
-        return rows.map((row) => newsItem(row as MiniAppNewsTable, origin));
+        return readableRows(db, table, rows as MiniAppNewsTable[], (row) => newsItem(row, origin));
       });
     },
   );

@@ -4,6 +4,7 @@ import { action, type ScriptModule } from '../script.ts';
 import type { ContentStore } from '../db/database.ts';
 import { newsEntry, type NewsEntry } from './entry.ts';
 import { readOnce } from '../db/readOnce.ts';
+import { readableRows } from '../db/storedRows.ts';
 import { absoluteUrl } from '../http.ts';
 
 /** The banner's entries in reply order, our own addresses still as paths. */
@@ -16,7 +17,7 @@ export function bannerEntries(db: ContentStore): Promise<NewsEntry[]> {
       .orderBy('published', 'desc')
       .orderBy('id')
       .execute();
-    return rows.map((row) => newsEntry(row, '', 'th'));
+    return readableRows(db, 'banner', rows, (row) => newsEntry(row, '', 'th'));
   });
 }
 

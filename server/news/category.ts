@@ -1,5 +1,6 @@
 // The news pages: one list per category and language, newest first.
 import { bases } from '../bases.ts';
+import { readableRows } from '../db/storedRows.ts';
 import { LANGS } from '../lang.ts';
 import { action, key, type ScriptModule } from '../script.ts';
 import { newsEntry } from './entry.ts';
@@ -21,7 +22,10 @@ export const newsScript: ScriptModule = {
           .orderBy('published', 'desc')
           .orderBy('id')
           .execute();
-        const news = rows.map((row) => ({ ...newsEntry(row, origin, body.lang), detail: row.detail }));
+        const news = readableRows(db, 'news', rows, (row) => ({
+          ...newsEntry(row, origin, body.lang),
+          detail: row.detail,
+        }));
         return [{ status: 'true', news }];
       },
     ),

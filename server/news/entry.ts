@@ -1,5 +1,6 @@
 // `NewsEntry`, as the banner and the news pages read it.
-import { dateText, parseIsoDate } from '../calendar.ts';
+import { dateText } from '../calendar.ts';
+import { storedDate } from '../db/storedRows.ts';
 import { absoluteUrl } from '../http.ts';
 import type { Lang } from '../lang.ts';
 
@@ -23,7 +24,7 @@ export function newsEntry(row: StoredEntry, origin: string, lang: Lang): NewsEnt
   return {
     id: row.id,
     title: row.title,
-    date: dateText(parseIsoDate(row.published), lang),
+    date: dateText(storedDate(row.published, 'published'), lang),
     photo: absoluteUrl(origin, row.photo),
     url: absoluteUrl(origin, row.url),
   };

@@ -1,5 +1,6 @@
-import { dateText, parseIsoDate } from '../calendar.ts';
+import { dateText } from '../calendar.ts';
 import type { ContentStore } from '../db/database.ts';
+import { readableRows, storedDate } from '../db/storedRows.ts';
 import type { Feature } from '../feature.ts';
 import { escapeHtml } from '../html.ts';
 import { serveFonts } from './fonts.ts';
@@ -13,16 +14,19 @@ const HEADLINES = 10;
 async function headlines(db: ContentStore, categories: string[]): Promise<string> {
   const rows = await db
     .selectFrom('news')
-    .select(['title', 'published'])
+    .select(['id', 'title', 'published'])
     .where('lang', '=', 'th')
     .where('category', 'in', categories)
     .orderBy('published', 'desc')
     .orderBy('id')
     .limit(HEADLINES)
     .execute();
-  const items = rows.map(
+  const items = readableRows(
+    db,
+    'news',
+    rows,
     (row) =>
-      `<li>${escapeHtml(row.title)}<br><small>${escapeHtml(dateText(parseIsoDate(row.published)))}</small></li>`,
+      `<li>${escapeHtml(row.title)}<br><small>${escapeHtml(dateText(storedDate(row.published, 'published')))}</small></li>`,
   );
   return `<ul>${items.join('')}</ul>`;
 }

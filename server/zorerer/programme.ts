@@ -1,10 +1,13 @@
 // The fair's information pages: the module record, the event-card lists, the central stage,
 // travel, tips and the green-brand pages.
 import type { ContentStore } from '../db/database.ts';
+import { readableRows, storedWhole } from '../db/storedRows.ts';
 import { action, key } from '../script.ts';
 import { withOrigin } from './replyFields.ts';
 
 export const HIGHLIGHTS_PER_PAGE = 6;
+/** The stage's programme days are counted from 1. */
+const MAX_STAGE_DAY = 366;
 export const EXHIBITIONS_PER_PAGE = 8;
 
 async function pageRecord(db: ContentStore, kind: string) {
@@ -103,15 +106,20 @@ export const programmeActions = {
   }),
 
   stage: action({}, async (_body, { db }) => {
-    const [stage, shows] = await Promise.all([
+    const [stage, rows] = await Promise.all([
       pageRecord(db, 'stage'),
       db
         .selectFrom('zorerer_show')
-        .select(['day', 'day_txt', 'time', 'name', 'active'])
+        .select(['id', 'day', 'day_txt', 'time', 'name', 'active'])
         .orderBy('day')
         .orderBy('id')
         .execute(),
     ]);
+    // The shows are grouped by day: a day that is no number would split its day in two.
+    const shows = readableRows(db, 'zorerer_show', rows, (row) => ({
+      ...row,
+      day: storedWhole(row.day, 'day', 1, MAX_STAGE_DAY),
+    }));
     const days: { day_txt: string; show: { time: string; name: string; active: string }[] }[] = [];
     let lastDay = -1;
     for (const { day, day_txt, time, name, active } of shows) {
