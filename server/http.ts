@@ -26,6 +26,22 @@ export function requestOrigin(request: FastifyRequest): string {
   return `${request.protocol}://${host}`;
 }
 
+const PATH_BASE = 'http://own-path.invalid';
+
+/**
+ * A stored path of our own as the browser will read it, or null when it would leave our origin:
+ * `//host/x`, `/\host/x` and a path with a tab or line break where a browser drops them.
+ */
+export function ownPath(address: string): string | null {
+  if (!address.startsWith('/')) return null;
+  try {
+    const url = new URL(address, PATH_BASE);
+    return url.origin === PATH_BASE ? `${url.pathname}${url.search}` : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Pictures and pages of our own are stored by path; replies carry them as absolute addresses. */
 export function absoluteUrl(origin: string, address: string): string {
   return address.startsWith('/') ? origin + address : address;

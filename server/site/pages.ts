@@ -2,10 +2,12 @@
 // The seeds name these pages by path; an operator who has real pages stores their full
 // addresses in the entries instead, and these pages are simply never asked for.
 import type { FastifyInstance } from 'fastify';
-import { dateText, parseIsoDate } from '../calendar.ts';
+import { dateText } from '../calendar.ts';
 import type { ContentStore } from '../db/database.ts';
 import { loadSeed, seedWhenEmpty } from '../db/seed.ts';
+import { readable, storedDate } from '../db/storedRows.ts';
 import { escapeHtml } from '../html.ts';
+import { ownPath } from '../http.ts';
 import type { Lang } from '../lang.ts';
 import { sendPage } from './layout.ts';
 import { entryPagePrefix } from './paths.ts';
@@ -47,11 +49,17 @@ export const seedSitePages = (db: ContentStore) =>
 
 const PAGE_FILE = /^([a-z0-9-]{1,64})\.html$/;
 
-function pageBody(page: SitePageTable): string {
+function pageBody(db: ContentStore, page: SitePageTable): string {
   const lang: Lang = page.lang === 'en' ? 'en' : 'th';
-  const photo = page.photo.startsWith('/') ? `<img src="${escapeHtml(page.photo)}" alt="">` : '';
+  // Only a picture of our own: the page's policy admits no other, and `//host/x` is another host.
+  const picture = ownPath(page.photo);
+  const photo = picture ? `<img src="${escapeHtml(picture)}" alt="">` : '';
+  // A date that does not read leaves the page without its date line.
   const date = page.published
-    ? `<p class="date">${escapeHtml(dateText(parseIsoDate(page.published), lang))}</p>`
+    ? (readable(db, 'site_page', page.name, () => {
+        const published = dateText(storedDate(page.published, 'published'), lang);
+        return `<p class="date">${escapeHtml(published)}</p>`;
+      }) ?? '')
     : '';
   const paragraphs = page.text
     .split(/\n\s*\n/)
@@ -67,6 +75,6 @@ export function serveEntryPages(app: FastifyInstance, db: ContentStore): void {
       ? await db.selectFrom('site_page').selectAll().where('name', '=', name).executeTakeFirst()
       : undefined;
     if (!page) return sendPage(reply, 'ไม่พบหน้านี้', '<p>หน้าที่ต้องการไม่มีอยู่หรือถูกย้ายไปแล้ว</p>', 404);
-    return sendPage(reply, page.title, pageBody(page), 200, page.lang === 'en' ? 'en' : 'th');
+    return sendPage(reply, page.title, pageBody(db, page), 200, page.lang === 'en' ? 'en' : 'th');
   });
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { testApp } from '../test-store.ts';
+import { testApp, testStore } from '../test-store.ts';
 import { envelope, postJson, postRaw, TEST_HOST, TEST_ORIGIN } from '../test-helpers.ts';
 import { sitePagesJson } from '../../tools/seeds/sitePages.ts';
 import { landmarks } from '../../src/data/landmarks.ts';
@@ -131,6 +131,31 @@ describe('the pages behind seeded addresses', () => {
     expect(body).toContain('<img src="/media/news/1001.png" alt="">');
     expect(body).toContain('28 ธันวาคม 2569');
     expect(body).toContain('<p>อาคารเรียนรวม 5 เปิดให้นิสิตใช้งานตั้งแต่ภาคปลาย');
+  });
+
+  it('draws a stored photo only when it is a path of our own, as the browser reads it', async () => {
+    const store = await testStore();
+    const own = await testApp({}, store);
+    const db = store.open();
+    const photoOf = async (photo: string) => {
+      await db.updateTable('site_page').set({ photo }).where('name', '=', 'news-1001').execute();
+      const body = (await own.inject({ method: 'GET', url: '/site/pages/news-1001.html' })).body;
+      return /<img src="([^"]*)" alt="">/.exec(body)?.[1] ?? null;
+    };
+    try {
+      expect(await photoOf('/media/news/1001.png')).toBe('/media/news/1001.png');
+      for (const elsewhere of [
+        '//elsewhere.example/x.png',
+        '/\\elsewhere.example/x.png',
+        '/\t/elsewhere.example/x.png',
+        'https://elsewhere.example/x.png',
+      ])
+        expect(await photoOf(elsewhere), elsewhere).toBeNull();
+    } finally {
+      await own.close();
+      await db.destroy();
+      await store.remove();
+    }
   });
 
   it('gives each air station history link its page', async () => {
