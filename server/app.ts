@@ -8,7 +8,7 @@ import { prepareStore } from './db/prepare.ts';
 import { logUnreadableRows } from './db/storedRows.ts';
 import { replyWithJsonErrors, schemaErrorMessage } from './errors.ts';
 import { features } from './features.ts';
-import { refuseTwoHosts } from './http.ts';
+import { refuseUnclearHosts } from './http.ts';
 import { registerScript } from './script.ts';
 import { serveStartPage } from './startPage.ts';
 import { addSecurityHeaders, type Settings } from './securityHeaders.ts';
@@ -65,7 +65,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.addHook('onClose', () => db.destroy());
   logUnreadableRows(db, app.log);
   await addSecurityHeaders(app, options.settings ?? process.env);
-  refuseTwoHosts(app);
+  refuseUnclearHosts(app);
   acceptJsonBodies(app);
   replyWithJsonErrors(app, db);
   await app.register(fastifyCompress, { threshold: COMPRESS_THRESHOLD });

@@ -13,8 +13,14 @@ export function badRequest(message: string): HttpError {
   return httpError(400, message);
 }
 
-// A host name, an IPv4 address or a bracketed IPv6 address, with an optional port.
-const HOST_HEADER = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+// A host name (labels of at most 63 letters), an IPv4 address or a bracketed IPv6 address, with an
+// optional port; no name is longer than 253 letters.
+const HOST_HEADER = /^(?:[a-z0-9-]{1,63}(?:\.[a-z0-9-]{1,63})*|\[[0-9a-f:.]{2,45}\])(?::\d{1,5})?$/i;
+const MAX_HOST_LENGTH = 253 + ':65535'.length;
+
+function isPlainHost(host: string): boolean {
+  return host.length <= MAX_HOST_LENGTH && HOST_HEADER.test(host);
+}
 
 /**
  * The origin the client reached us by, so that the addresses we hand out work behind any name.
@@ -22,7 +28,7 @@ const HOST_HEADER = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5}
  */
 export function requestOrigin(request: FastifyRequest): string {
   const host = request.host;
-  if (!HOST_HEADER.test(host)) throw badRequest('malformed Host header');
+  if (!isPlainHost(host)) throw badRequest('malformed Host header');
   return `${request.protocol}://${host}`;
 }
 
@@ -49,12 +55,15 @@ export function absoluteUrl(origin: string, address: string): string {
 
 /**
  * A request naming two hosts is refused before anything reads either: the two would be taken one
- * way here and another way by a proxy in front of us. (Node keeps only the first.)
+ * way here and another way by a proxy in front of us (Node keeps only the first). So is a host that
+ * is no plain host, or longer than any name, whether or not the reply would carry it.
  */
-export function refuseTwoHosts(app: FastifyInstance): void {
+export function refuseUnclearHosts(app: FastifyInstance): void {
   app.addHook('onRequest', async (request) => {
     const names = request.raw.rawHeaders.filter((_value, i) => i % 2 === 0);
     if (names.filter((name) => name.toLowerCase() === 'host').length > 1)
       throw badRequest('more than one Host header');
+    // A request without any is left to the address that needs one (`requestOrigin`).
+    if (request.host && !isPlainHost(request.host)) throw badRequest('malformed Host header');
   });
 }

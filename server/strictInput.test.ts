@@ -32,7 +32,16 @@ function statusLineOf(request: string): Promise<string> {
 it.each([
   ['two Host headers', 'HTTP/1.1 400 Bad Request', 'Host: 127.0.0.1\r\nHost: x.example\r\n'],
   ['two Host headers of another case', 'HTTP/1.1 400 Bad Request', 'Host: 127.0.0.1\r\nhOsT: 127.0.0.1\r\n'],
+  ['a Host of 2,000 letters', 'HTTP/1.1 400 Bad Request', `Host: ${'a'.repeat(2000)}.example\r\n`],
+  ['a Host label of 64 letters', 'HTTP/1.1 400 Bad Request', `Host: ${'a'.repeat(64)}.example\r\n`],
+  ['a Host with a path', 'HTTP/1.1 400 Bad Request', 'Host: x.example/"><x\r\n'],
   ['one Host header', 'HTTP/1.1 200 OK', 'Host: 127.0.0.1\r\n'],
+  [
+    'a Host of the longest name',
+    'HTTP/1.1 200 OK',
+    `Host: ${`${'a'.repeat(63)}.`.repeat(3)}${'a'.repeat(61)}:65535\r\n`,
+  ],
+  ['a bracketed IPv6 Host with a port', 'HTTP/1.1 200 OK', 'Host: [::1]:8080\r\n'],
 ])('a request with %s is answered %s', async (_case, status, hosts) => {
   expect(await statusLineOf(`GET /site/news.html HTTP/1.1\r\n${hosts}Connection: close\r\n\r\n`)).toBe(
     status,
