@@ -220,6 +220,39 @@ it('plays no video from another origin over plain http', async () => {
     .toBe(`${app().url}/media/zovivev/video/video-1.mp4`);
 });
 
+it('runs an embedded page of our own origin, the app itself too, without our origin', async () => {
+  const own = ['/site/live/index.html', '/'];
+  const page = await app().open('#/zovivev/zovivev_video', {
+    init: () => {
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const body =
+          typeof init?.body === 'string' ? (JSON.parse(init.body) as { action?: string; page?: number }) : {};
+        if (body.action !== 'video') return send(input, init);
+        const data = ['/site/live/index.html', '/'].map((path) => ({
+          video_type: '',
+          title: path,
+          src: location.origin + path,
+          isYoutube: '1',
+          poster: '',
+        }));
+        const reply = body.page === 1 ? { status: 'true', data } : { status: 'false', data: [] };
+        return Promise.resolve(Response.json(reply));
+      };
+    },
+  });
+  await expect.poll(() => page.locator('.zovivev-video-list iframe').count()).toBe(own.length);
+  const framed = () =>
+    Promise.all(
+      page
+        .frames()
+        .filter((frame) => frame !== page.mainFrame() && frame.url().startsWith(app().url))
+        .map((frame) => frame.evaluate(() => origin)),
+    );
+  // A frame with our origin could read the app's storage and reach into its screens.
+  await expect.poll(framed).toEqual(own.map(() => 'null'));
+});
+
 it('shows a news item with its server HTML sanitised', async () => {
   const page = await app().open('#/zovivev/zovivev_home', {
     init: () => {

@@ -1,6 +1,7 @@
 // State behind the app's own modal dialogs, toasts and in-app browser window. The components in
 // src/frame render it; the browser platform writes it. Kept apart so tests can read it directly.
 import { reactive } from 'vue';
+import { frameSandbox } from '@/shell/mediaSource';
 
 export interface DialogRequest {
   id: number;
@@ -63,16 +64,8 @@ export function parseWindowOptions(options: string | undefined): Record<string, 
   return result;
 }
 
-/**
- * A page of our own origin allowed both scripts and its origin could reach into the app and lift
- * its own sandbox; it runs its scripts in an origin of its own instead. Other sites keep theirs.
- */
-export function frameSandbox(address: string): string {
-  const own = new URL(address, location.href).origin === location.origin;
-  return own
-    ? 'allow-scripts allow-popups allow-forms'
-    : 'allow-scripts allow-same-origin allow-popups allow-forms';
-}
+/** A page in the in-app window may open windows and send its forms. */
+const WINDOW_FRAME_NEEDS = ['allow-popups', 'allow-forms'];
 
 export function openInAppWindow(address: string, options: string | undefined): void {
   const parsed = parseWindowOptions(options);
@@ -81,7 +74,7 @@ export function openInAppWindow(address: string, options: string | undefined): v
     address,
     caption: parsed.closebuttoncaption ?? 'Done',
     showAddress: parsed.location !== 'no',
-    sandbox: frameSandbox(address),
+    sandbox: frameSandbox(address, WINDOW_FRAME_NEEDS),
   });
 }
 

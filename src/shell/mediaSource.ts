@@ -1,5 +1,5 @@
-// Where an embedded page may come from: our own origin, or any https address; a frame from another
-// origin runs in a sandbox with only what a video player needs. A video file and its poster come
+// Where an embedded page may come from: our own origin, or any https address; and the sandbox every
+// frame of the app runs in (a video's page, the in-app window). A video file and its poster come
 // only from the origins the content security policy admits for media and pictures.
 import { playableFileOrigins } from '@/settings';
 
@@ -32,8 +32,16 @@ export function playableFile(address: unknown): string | undefined {
   return isOwnOrigin(url) || playableFileOrigins.includes(url.origin) ? url.href : undefined;
 }
 
-/** The sandbox of an embedded frame: none for our own pages, the player's needs for any other. */
-export function frameSandbox(address: string): string | undefined {
+/**
+ * The sandbox of a frame: scripts and what else it `needs`. A page of our own origin allowed both
+ * scripts and its origin could reach into the app and lift its own sandbox, so it runs its scripts
+ * in an origin of its own; another site keeps its origin, which is not ours.
+ */
+export function frameSandbox(address: string, needs: readonly string[]): string {
   const url = parsed(address);
-  return url && isOwnOrigin(url) ? undefined : 'allow-scripts allow-same-origin allow-presentation';
+  const origin = url && !isOwnOrigin(url) ? ['allow-same-origin'] : [];
+  return ['allow-scripts', ...origin, ...needs].join(' ');
 }
+
+/** A video's embedded page: a player may go full screen. */
+export const VIDEO_FRAME_NEEDS = ['allow-presentation'];

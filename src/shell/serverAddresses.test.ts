@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { screenTest } from '@/test/screenTest';
 import { inAppAddress } from './inAppAddress';
 import { dialLink } from './dialLink';
-import { frameSandbox, playableFile, trustedMediaSource } from './mediaSource';
+import { frameSandbox, playableFile, trustedMediaSource, VIDEO_FRAME_NEEDS } from './mediaSource';
 
 const app = screenTest();
 
@@ -58,11 +58,20 @@ describe('media sources', () => {
     expect(trustedMediaSource(source)).toBe(trusted);
   });
 
-  it('sandboxes a frame of another origin and leaves our own pages be', () => {
-    expect(frameSandbox('https://video.example/embed/1')).toBe(
+  it.each([
+    [
+      'another origin, in its own origin',
+      'https://video.example/embed/1',
       'allow-scripts allow-same-origin allow-presentation',
-    );
-    expect(frameSandbox(`${location.origin}/media/page.html`)).toBeUndefined();
+    ],
+    [
+      'a page of ours, without our origin',
+      `${location.origin}/site/live/index.html`,
+      'allow-scripts allow-presentation',
+    ],
+    ['the app itself, without our origin', `${location.origin}/`, 'allow-scripts allow-presentation'],
+  ])('sandboxes a video frame of %s', (_case, address, sandbox) => {
+    expect(frameSandbox(address, VIDEO_FRAME_NEEDS)).toBe(sandbox);
   });
 });
 
