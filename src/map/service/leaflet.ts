@@ -111,6 +111,8 @@ function createLeafletMap(element: HTMLElement, options: MapCreateOptions): MapH
     zoomControl: options.defaultControls,
     attributionControl: options.defaultControls,
   });
+  // The library's credit stays, as text: its own link would point the app's window at another site.
+  map.attributionControl?.setPrefix('Leaflet');
   map.getContainer().classList.add('qv-map');
   map.createPane(symbolPane).style.zIndex = '450';
   drawBase(map);
