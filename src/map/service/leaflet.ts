@@ -25,6 +25,9 @@ const widestZoom = 20;
 const lineTapWidth = 18;
 // Room the info window leaves beside it when it has no width limit of its own.
 const infoWindowMargin = 40;
+// Room it leaves above and below its content: its frame and tip, the pan's padding and the map's
+// zoom buttons. Content taller than the rest scrolls inside the window, which so stays in the map.
+const infoWindowHeightRoom = 90;
 
 function plain(latLng: L.LatLng): LatLng {
   return { lat: latLng.lat, lng: latLng.lng };
@@ -85,14 +88,18 @@ function createInfoWindow(map: L.Map): InfoWindow {
     const room = Math.max(map.getSize().x - infoWindowMargin, 0);
     return maxWidth === null ? room : Math.min(maxWidth, room || maxWidth);
   };
+  const fitWithin = () => {
+    popup.options.maxWidth = widthWithin();
+    popup.options.maxHeight = Math.max(map.getSize().y - infoWindowHeightRoom, 0) || undefined;
+  };
   return {
     setMaxWidth(pixels) {
       maxWidth = pixels;
-      popup.options.maxWidth = widthWithin();
+      fitWithin();
       if (popup.isOpen()) popup.update();
     },
     open(content, at) {
-      popup.options.maxWidth = widthWithin();
+      fitWithin();
       popup.setLatLng(at).setContent(content as HTMLElement);
       if (popup.isOpen()) popup.update();
       else popup.openOn(map);
