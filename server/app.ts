@@ -13,6 +13,7 @@ import { registerScript } from './script.ts';
 import { serveStartPage } from './startPage.ts';
 import { addSecurityHeaders, type Settings } from './securityHeaders.ts';
 import { serveFiles } from './static.ts';
+import { answerInTurns } from './turns.ts';
 
 export interface AppOptions {
   /** SQLite file; `:memory:` (the default) gives a fresh seeded store. */
@@ -63,6 +64,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     schemaErrorFormatter: schemaErrorMessage,
   });
   app.addHook('onClose', () => db.destroy());
+  answerInTurns(app);
   logUnreadableRows(db, app.log);
   await addSecurityHeaders(app, options.settings ?? process.env);
   refuseUnclearHosts(app);

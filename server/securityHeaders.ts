@@ -1,7 +1,7 @@
 // The headers that hold the built app to what it is: scripts of our own only, pictures and requests
 // from our own origin and the addresses it was built with, no plug-ins, no framing by other sites.
-import fastifyHelmet from '@fastify/helmet';
-import type { FastifyInstance } from 'fastify';
+import fastifyHelmet, { type FastifyHelmetOptions } from '@fastify/helmet';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { FIRST_SCREEN_SCRIPT_SOURCE } from './startPage.ts';
 
 export type Settings = Readonly<Record<string, string | undefined>>;
@@ -81,8 +81,29 @@ export function contentSecurityPolicy(settings: Settings): Record<string, string
 /** About half a year, the usual floor for a browser to keep to https. */
 const HSTS_MAX_AGE_S = 15_552_000;
 
+/** What Fastify writes on every reply itself, beside the plugin's headers. */
+const OWN_HEADERS = new Set(['content-type', 'content-length', 'date', 'connection', 'keep-alive']);
+
+/**
+ * The plugin rebuilds its headers, policy and all, for every request; with these options they are
+ * the same for every reply. So they are written once, by the plugin itself on a request of its own,
+ * and each reply takes them as they stand.
+ */
+async function helmetHeaders(options: FastifyHelmetOptions): Promise<Record<string, string>> {
+  const writer = Fastify();
+  await writer.register(fastifyHelmet, options);
+  writer.get('/', async () => '');
+  const { headers } = await writer.inject({ method: 'GET', url: '/' });
+  await writer.close();
+  return Object.fromEntries(
+    Object.entries(headers)
+      .filter(([name]) => !OWN_HEADERS.has(name))
+      .map(([name, value]) => [name, String(value)]),
+  );
+}
+
 export async function addSecurityHeaders(app: FastifyInstance, settings: Settings): Promise<void> {
-  await app.register(fastifyHelmet, {
+  const headers = await helmetHeaders({
     contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(settings) },
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
     frameguard: { action: 'sameorigin' },
@@ -91,8 +112,10 @@ export async function addSecurityHeaders(app: FastifyInstance, settings: Setting
     // Sent only where the phone reached us over https (behind a TLS proxy, with TRUST_PROXY).
     strictTransportSecurity: false,
   });
-  app.addHook('onSend', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(headers);
     if (request.protocol === 'https')
       reply.header('strict-transport-security', `max-age=${HSTS_MAX_AGE_S}; includeSubDomains`);
+    done();
   });
 }

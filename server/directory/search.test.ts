@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { envelope, postJson } from '../test-helpers.ts';
 import { testApp, testStore, type TestStore } from '../test-store.ts';
-import { KEPT_REPLIES, MAX_CONTACTS, searchReply } from './search.ts';
+import { KEPT_REPLIES } from '../db/keptReplies.ts';
+import { MAX_CONTACTS, searchReply } from './search.ts';
 import { searchName, type Contact } from './tables.ts';
 
 const url = '/ruzovuze/Controller.php';

@@ -2,6 +2,7 @@
 import { bases } from '../bases.ts';
 import type { ContentStore } from '../db/database.ts';
 import { normaliseKeyword } from '../db/contains.ts';
+import { keptReply } from '../db/keptReplies.ts';
 import { readOnce } from '../db/readOnce.ts';
 import { badRequest } from '../http.ts';
 import { action, JsonBytes, key, type ScriptModule } from '../script.ts';
@@ -44,29 +45,12 @@ function matchContacts(entries: readonly Entry[], keyword: string): Contact[] {
   return found;
 }
 
-/** Enough for the keywords people are typing at any one time; each reply is some 20 KB. */
-export const KEPT_REPLIES = 256;
-
-const replies = new WeakMap<readonly Entry[], Map<string, JsonBytes>>();
-
-/**
- * The written reply for a keyword over this copy of the directory. Many phones type the same few
- * syllables, so replies are kept, the newest `KEPT_REPLIES` of them; a fresh copy starts anew.
- */
+/** The written reply for a keyword over this copy of the directory. */
 export function searchReply(entries: readonly Entry[], keyword: string): JsonBytes {
-  let kept = replies.get(entries);
-  if (!kept) replies.set(entries, (kept = new Map()));
-  let reply = kept.get(keyword);
-  if (reply) {
-    // Asked again: now the newest.
-    kept.delete(keyword);
-  } else {
+  return keptReply(entries, keyword, () => {
     const data = matchContacts(entries, keyword);
-    reply = new JsonBytes([{ status: data.length > 0 ? 'true' : 'false', data }]);
-    if (kept.size >= KEPT_REPLIES) kept.delete(kept.keys().next().value!);
-  }
-  kept.set(keyword, reply);
-  return reply;
+    return new JsonBytes([{ status: data.length > 0 ? 'true' : 'false', data }]);
+  });
 }
 
 export const contactScript: ScriptModule = {

@@ -1,8 +1,9 @@
 // The home menu's highlight banner.
 import { bases } from '../bases.ts';
-import { action, type ScriptModule } from '../script.ts';
+import { action, JsonBytes, type ScriptModule } from '../script.ts';
 import type { ContentStore } from '../db/database.ts';
 import { newsEntry, type NewsEntry } from './entry.ts';
+import { keptReply } from '../db/keptReplies.ts';
 import { readOnce } from '../db/readOnce.ts';
 import { readableRows } from '../db/storedRows.ts';
 import { absoluteUrl } from '../http.ts';
@@ -25,14 +26,17 @@ export const bannerScript: ScriptModule = {
   base: bases.host2,
   script: 'news/Controller.php',
   actions: {
+    // The home screen of every phone asks for it: the written reply is kept for each origin.
     list: action({}, async (_body, { db, origin }) => {
       const entries = await bannerEntries(db);
-      const news = entries.map((entry) => ({
-        ...entry,
-        photo: absoluteUrl(origin, entry.photo),
-        url: absoluteUrl(origin, entry.url),
-      }));
-      return [{ status: 'true', news }];
+      return keptReply(entries, origin, () => {
+        const news = entries.map((entry) => ({
+          ...entry,
+          photo: absoluteUrl(origin, entry.photo),
+          url: absoluteUrl(origin, entry.url),
+        }));
+        return new JsonBytes([{ status: 'true', news }]);
+      });
     }),
   },
 };

@@ -1,9 +1,11 @@
 // Shops: the recommended ones, the zones, a zone's shops, the name search and the tag lists.
-import { containsText, normaliseKeyword } from '../db/contains.ts';
+import { normaliseKeyword } from '../db/contains.ts';
 import type { ContentStore } from '../db/database.ts';
+import { keptReply } from '../db/keptReplies.ts';
+import { readOnce } from '../db/readOnce.ts';
 import { MAX_KEYWORD_LENGTH } from '../miniapp/news.ts';
 import { badRequest } from '../http.ts';
-import { action, key } from '../script.ts';
+import { action, JsonBytes, key } from '../script.ts';
 import { withOrigin } from './replyFields.ts';
 import type { ZorererShopTable } from './tables.ts';
 
@@ -54,21 +56,55 @@ async function zoneShops(db: ContentStore, origin: string, code: string) {
   ];
 }
 
-async function nameSearch(db: ContentStore, origin: string, text: string) {
-  const term = normaliseKeyword(text);
-  if (term === '') return [{ status: 'false', zone: [] }];
-  const [zones, found] = await Promise.all([
-    db.selectFrom('zorerer_zone').select(['code', 'name', 'icon']).orderBy('id').execute(),
-    shops(db).select('zone_code').where(containsText('search_text', term)).limit(MAX_SHOP_RESULTS).execute(),
-  ]);
-  if (found.length === 0) return [{ status: 'false', zone: [] }];
-  const groups = zones
+interface Catalogue {
+  zones: readonly { code: string; name: string; icon: string }[];
+  /** Every shop in its order, with the text a search looks in and its zone. */
+  shops: readonly { searchText: string; zoneCode: string; row: ShopRow }[];
+}
+
+/**
+ * The fair's few hundred shops are read far more often than written: they are held in their order
+ * and searched in memory (as the contact search is), instead of having the database scan the table
+ * on every keystroke of every visitor. On PostgreSQL the copy is read again once a minute old.
+ */
+function catalogue(db: ContentStore): Promise<Catalogue> {
+  return readOnce(db, 'fair shops', async () => {
+    const [zones, rows] = await Promise.all([
+      db.selectFrom('zorerer_zone').select(['code', 'name', 'icon']).orderBy('id').execute(),
+      shops(db).select(['zone_code', 'search_text']).execute(),
+    ]);
+    return {
+      zones,
+      shops: rows.map(({ zone_code, search_text, ...row }) => ({
+        searchText: search_text,
+        zoneCode: zone_code,
+        row,
+      })),
+    };
+  });
+}
+
+const NOTHING_FOUND = [{ status: 'false', zone: [] }];
+
+/** The first shops whose code or name holds the text, grouped by zone in zone order. */
+function nameSearchReply(copy: Catalogue, origin: string, term: string): unknown {
+  const found = copy.shops.filter((shop) => shop.searchText.includes(term)).slice(0, MAX_SHOP_RESULTS);
+  if (found.length === 0) return NOTHING_FOUND;
+  const groups = copy.zones
     .map((zone) => ({
       ...withOrigin(origin, zone),
-      shop: found.filter((row) => row.zone_code === zone.code).map((row) => shopRecord(origin, row)),
+      shop: found.filter((shop) => shop.zoneCode === zone.code).map((shop) => shopRecord(origin, shop.row)),
     }))
     .filter((group) => group.shop.length > 0);
   return [{ status: 'true', zone: groups }];
+}
+
+async function nameSearch(db: ContentStore, origin: string, text: string) {
+  const term = normaliseKeyword(text);
+  if (term === '') return NOTHING_FOUND;
+  const copy = await catalogue(db);
+  // Visitors type the same few syllables: the written reply is kept, per origin its addresses carry.
+  return keptReply(copy, `${origin} ${term}`, () => new JsonBytes(nameSearchReply(copy, origin, term)));
 }
 
 export const shopActions = {

@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { testApp } from '../test-store.ts';
+import { testApp, testStore } from '../test-store.ts';
 import { PICTURE_FOLDERS } from '../static.ts';
-import { envelope, postJson, TEST_ORIGIN } from '../test-helpers.ts';
+import { envelope, postJson, TEST_HOST, TEST_ORIGIN } from '../test-helpers.ts';
 import { PAGE_SIZE as NEWS_PER_PAGE } from '../miniapp/paging.ts';
 import { EXHIBITIONS_PER_PAGE } from './programme.ts';
 import { MAX_SHOP_RESULTS } from './shops.ts';
@@ -137,6 +137,74 @@ describe('shops', () => {
     expect(shops.length).toBeGreaterThan(0);
     expect(shops.every((shop) => shop.code.startsWith('G'))).toBe(true);
     expect(await first({ action: 'keyword', keyword: 'ไม่มีป้ายนี้' })).toEqual({ status: 'false', shop: [] });
+  });
+});
+
+describe('the name search over its kept copy of the shops', () => {
+  it('answers each host with its own addresses, and a shop added later once the copy is read again', async () => {
+    const store = await testStore();
+    const own = await testApp({}, store);
+    const db = store.open();
+    const search = async (host: string) => {
+      const reply = await own.inject({
+        method: 'POST',
+        url,
+        headers: { host },
+        payload: { action: 'shop', shop_name: 'ทดสอบใหม่' },
+      });
+      return envelope(reply);
+    };
+    const addSearch = async (host: string) => {
+      const reply = await own.inject({
+        method: 'POST',
+        url,
+        headers: { host },
+        payload: { action: 'shop', shop_name: 'า' },
+      });
+      return (envelope(reply).zone as Group[]).flatMap((group) => [
+        group.icon,
+        ...group.shop.map((shop) => shop.icon),
+      ]);
+    };
+    try {
+      // The same question from two hosts: each reply carries the addresses of the host it came by.
+      for (const host of [TEST_HOST, '192.168.1.20:8080', TEST_HOST])
+        expect((await addSearch(host)).every((icon) => icon.startsWith(`http://${host}/`))).toBe(true);
+
+      expect((await search(TEST_HOST)).status).toBe('false');
+      const [shop] = await db.selectFrom('zorerer_shop').selectAll().limit(1).execute();
+      await db
+        .insertInto('zorerer_shop')
+        .values({
+          ...shop,
+          id: 99_001,
+          shop_id: '99001',
+          code: 'Z99',
+          name: 'ร้านทดสอบใหม่',
+          search_text: 'z99 ร้านทดสอบใหม่',
+        })
+        .execute();
+      // Read once and kept, as the directory is: the new shop waits for the next copy.
+      expect((await search(TEST_HOST)).status).toBe('false');
+      const next = await testApp({}, store);
+      try {
+        const reply = await next.inject({
+          method: 'POST',
+          url,
+          headers: { host: TEST_HOST },
+          payload: { action: 'shop', shop_name: 'ทดสอบใหม่' },
+        });
+        expect((envelope(reply).zone as Group[]).flatMap((group) => group.shop.map((s) => s.id))).toEqual([
+          '99001',
+        ]);
+      } finally {
+        await next.close();
+      }
+    } finally {
+      await own.close();
+      await db.destroy();
+      await store.remove();
+    }
   });
 });
 
