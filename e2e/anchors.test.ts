@@ -52,10 +52,12 @@ function inFlight(page: Page): () => number {
   return () => open.size;
 }
 
-const states = routerTable.filter((row) => !row.abstract).map((row) => row.name);
+const states = routerTable.map((row) => row.name);
+/** The screen an address shows: a shell alone goes to the home menu. */
+const shownAt = (name: string) => (routerTable.find((row) => row.name === name)!.abstract ? 'main' : name);
 
-it('walks all the screens of the router table', () => {
-  expect(states).toHaveLength(107);
+it('walks every state of the router table', () => {
+  expect(states).toHaveLength(114);
 });
 
 // Each test asks its own `expect`: tests running together must not share one.
@@ -64,7 +66,9 @@ it.concurrent.for(states)('%s takes no anchor out of the app', async (name, { ex
   const page = await app().open(address, { init: watchAnchors });
   const waiting = inFlight(page);
   try {
-    await expect.poll(() => page.locator(`.view-frame[data-state="${name}"]`).count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.locator(`.view-frame[data-state="${shownAt(name)}"]`).count())
+      .toBeGreaterThan(0);
     await expect.poll(async () => (waiting() === 0 ? await settledVerdicts(page) : null)).not.toBeNull();
     const verdicts = (await settledVerdicts(page)) ?? [];
     expect(verdicts.filter((verdict) => !verdict.taken)).toEqual([]);

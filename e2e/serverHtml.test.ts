@@ -6,12 +6,9 @@ import { useTestApp } from './support/testApp';
 
 const app = useTestApp();
 
-it('an about page keeps its colours, and a box meant to cover the screen stays in its place', async () => {
-  const detail =
-    '<p class="red" style="color: rgb(200, 0, 0)">ประกาศ</p>' +
-    '<div class="cover" style="position:fixed; inset:0; z-index:9; background:url(https://x.example/t.png)">ปิดจอ</div>' +
-    '<div class="wide" style="width:100vw; height:100vh">กว้าง</div>';
-  const page = await app().open('#/air_about', {
+/** The air map's about page with the server's HTML `detail`. */
+const openAbout = (detail: string) =>
+  app().open('#/air_about', {
     prepare: (page) =>
       page.route('**/ruzovuze/air.php', (route) =>
         route.fulfill({
@@ -20,6 +17,13 @@ it('an about page keeps its colours, and a box meant to cover the screen stays i
         }),
       ),
   });
+
+it('an about page keeps its colours, and a box meant to cover the screen stays in its place', async () => {
+  const detail =
+    '<p class="red" style="color: rgb(200, 0, 0)">ประกาศ</p>' +
+    '<div class="cover" style="position:fixed; inset:0; z-index:9; background:url(https://x.example/t.png)">ปิดจอ</div>' +
+    '<div class="wide" style="width:100vw; height:100vh">กว้าง</div>';
+  const page = await openAbout(detail);
   const red = page.locator('.about-detail .red');
   await red.waitFor();
   await expect.poll(() => red.evaluate((p) => getComputedStyle(p).color)).toBe('rgb(200, 0, 0)');
@@ -36,15 +40,7 @@ it('a box of server HTML stays below the banner above it, at the size of text', 
   const detail =
     '<p>ก่อน</p><div class="lift" style="font-size:400px;margin-top:-300px">ยก</div>' +
     '<div class="far" style="margin-top:-3000px">ไกล</div>';
-  const page = await app().open('#/air_about', {
-    prepare: (page) =>
-      page.route('**/ruzovuze/air.php', (route) =>
-        route.fulfill({
-          contentType: 'application/json',
-          body: JSON.stringify({ status: 'true', data: { banner: '', detail } }),
-        }),
-      ),
-  });
+  const page = await openAbout(detail);
   const lift = page.locator('.about-detail .lift');
   await lift.waitFor();
   const banner = (await page.locator('.about-banner').boundingBox())!;

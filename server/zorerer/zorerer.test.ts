@@ -145,33 +145,25 @@ describe('the name search over its kept copy of the shops', () => {
     const store = await testStore();
     const own = await testApp({}, store);
     const db = store.open();
-    const search = async (host: string) => {
-      const reply = await own.inject({
+    const zones = async (server: FastifyInstance, host: string, shopName: string) => {
+      const reply = await server.inject({
         method: 'POST',
         url,
         headers: { host },
-        payload: { action: 'shop', shop_name: 'ทดสอบใหม่' },
+        payload: { action: 'shop', shop_name: shopName },
       });
-      return envelope(reply);
+      return envelope(reply).zone as Group[];
     };
-    const addSearch = async (host: string) => {
-      const reply = await own.inject({
-        method: 'POST',
-        url,
-        headers: { host },
-        payload: { action: 'shop', shop_name: 'า' },
-      });
-      return (envelope(reply).zone as Group[]).flatMap((group) => [
-        group.icon,
-        ...group.shop.map((shop) => shop.icon),
-      ]);
-    };
+    const addSearch = async (host: string) =>
+      (await zones(own, host, 'า')).flatMap((group) => [group.icon, ...group.shop.map((shop) => shop.icon)]);
+    const newShops = async (server: FastifyInstance) =>
+      (await zones(server, TEST_HOST, 'ทดสอบใหม่')).flatMap((group) => group.shop.map((found) => found.id));
     try {
       // The same question from two hosts: each reply carries the addresses of the host it came by.
       for (const host of [TEST_HOST, '192.168.1.20:8080', TEST_HOST])
         expect((await addSearch(host)).every((icon) => icon.startsWith(`http://${host}/`))).toBe(true);
 
-      expect((await search(TEST_HOST)).status).toBe('false');
+      expect(await newShops(own)).toEqual([]);
       const [shop] = await db.selectFrom('zorerer_shop').selectAll().limit(1).execute();
       await db
         .insertInto('zorerer_shop')
@@ -185,18 +177,10 @@ describe('the name search over its kept copy of the shops', () => {
         })
         .execute();
       // Read once and kept, as the directory is: the new shop waits for the next copy.
-      expect((await search(TEST_HOST)).status).toBe('false');
+      expect(await newShops(own)).toEqual([]);
       const next = await testApp({}, store);
       try {
-        const reply = await next.inject({
-          method: 'POST',
-          url,
-          headers: { host: TEST_HOST },
-          payload: { action: 'shop', shop_name: 'ทดสอบใหม่' },
-        });
-        expect((envelope(reply).zone as Group[]).flatMap((group) => group.shop.map((s) => s.id))).toEqual([
-          '99001',
-        ]);
+        expect(await newShops(next)).toEqual(['99001']);
       } finally {
         await next.close();
       }
