@@ -7,7 +7,7 @@
 import type { FastifyInstance } from 'fastify';
 
 /** How long one turn's answers may take, about. */
-export const TURN_MS = 2;
+const TURN_MS = 2;
 /** Bounds of how many requests one turn lets through, which follows how long the last turns took. */
 const FEWEST = 4;
 const MOST = 256;
