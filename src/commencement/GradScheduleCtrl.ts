@@ -3,7 +3,7 @@
 // never overwrites a later one.
 import { computed, ref } from 'vue';
 import { defineController } from '@/shell/controller';
-import { createLatest, postAction, statusEnvelope } from '@/request';
+import { createLatest, createWaiting, postAction, statusEnvelope } from '@/request';
 import { fetchData } from '@/miniapp/frame/moduleOperations';
 import { commencementScript } from './commencementModule';
 import {
@@ -34,6 +34,8 @@ export const GradScheduleCtrl = defineController('GradScheduleCtrl', (ctx) => {
   const resultLists = ref<readonly GraduateRecord[] | null>(null);
   const latestSchedule = createLatest();
   const latestSearch = createLatest();
+  /** The schedule the group and faculty views wait for. */
+  const schedule = createWaiting();
 
   const ScheduleInDay = computed(() => scheduleLists.value[shownIndex.value] ?? null);
 
@@ -50,6 +52,7 @@ export const GradScheduleCtrl = defineController('GradScheduleCtrl', (ctx) => {
     pickerOpen,
     resultLists,
     ScheduleInDay,
+    waiting: schedule.busy,
     // An empty schedule has neither a group before nor one after.
     backDisabled: computed(() => shownIndex.value <= 0),
     nextDisabled: computed(() => shownIndex.value >= scheduleLists.value.length - 1),
@@ -70,7 +73,7 @@ export const GradScheduleCtrl = defineController('GradScheduleCtrl', (ctx) => {
 
     async getScheudle() {
       const ticket = latestSchedule.take();
-      const data = await fetchData(ctx, commencementScript, 'schedule');
+      const data = await schedule.track(fetchData(ctx, commencementScript, 'schedule'));
       if (data === null || !ticket.current()) return;
       scheduleLists.value = scheduleGroupsOf(data);
       shownIndex.value = 0;

@@ -58,6 +58,13 @@ export interface GraduateRecord {
 }
 
 export const bannersOf = recordReader<BannerItem>(['photo']);
+/**
+ * What a screen reader calls an announcement's card: its title, or, for one shown by its picture
+ * alone, its place in the list.
+ */
+export const infoName = (item: InfoItem, index: number): string =>
+  item.title !== '' ? item.title : `ประชาสัมพันธ์ ${index + 1}`;
+
 export const infoItemsOf = recordReader<InfoItem>(['title', 'photo', 'detail', 'url']);
 export const callEntriesOf = recordReader<CallEntry>(['icon', 'title', 'location', 'tel', 'int']);
 export const routeEntriesOf = recordReader<RouteEntry>(['photo', 'name']);

@@ -14,6 +14,7 @@ export const commencementScript = `${host1}commencement.php`;
 export const commencementModule: MiniAppModule = Object.freeze<MiniAppModule>({
   shell: 'commencement',
   colour: '#0c9691',
+  textColour: '#0a7f7b',
   script: commencementScript,
   tabs: [
     homeTab('commencement'),

@@ -4,6 +4,6 @@ import { greenofficeModule } from './greenofficeModule';
 
 export default newsListPage(GreenofficeNewsCtrl, {
   heading: 'ข่าวสาร QV Green Office',
-  colour: greenofficeModule.colour,
+  colour: greenofficeModule.textColour,
   detailAs: 'html',
 });

@@ -15,6 +15,7 @@ export const greenofficeScript = `${host1}greenoffice.php`;
 export const greenofficeModule: MiniAppModule = Object.freeze<MiniAppModule>({
   shell: 'greenoffice',
   colour: '#00B375',
+  textColour: '#008255',
   script: greenofficeScript,
   tabs: [
     homeTab('greenoffice'),

@@ -4,6 +4,6 @@ import { zorererModule } from './zorererModule';
 
 export default newsListPage(ZorerereNewsCtrl, {
   heading: 'ข่าวสาร งานZorerer',
-  colour: zorererModule.colour,
+  colour: zorererModule.textColour,
   detailAs: 'text',
 });

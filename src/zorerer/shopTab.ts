@@ -1,7 +1,7 @@
 // The shops tab of `ZorererCtrl`: recommended shops, the name search and the zones with the
 // panel of the open zone's shops. Every shop list that arrives is also kept by `ShopServices`,
 // even after the screen was left, so that any shop shown can open its detail.
-import { ref } from 'vue';
+import { computed, ref } from 'vue';
 import type { ScreenContext } from '@/shell/controller';
 import { arrayEnvelope, createLatest, recordsOf, type HttpOutcome } from '@/request';
 import { fairRequest } from './fairRequest';
@@ -27,6 +27,8 @@ export function createShopTab(ctx: ScreenContext) {
   const selectedCat = ref<'shop' | 'zone'>('shop');
   const recommendedLists = ref<ShopRecord[]>([]);
   const shopLists = ref<ShopZoneGroup[]>([]);
+  /** A name search has been answered: its results, or "ไม่พบข้อมูล", show. */
+  const searchAnswered = ref(false);
   const zoneLists = ref<FairZone[]>([]);
   const shopInZone = ref<ShopRecord[]>([]);
   const borderConner = ref<ColumnLetter>('l');
@@ -85,6 +87,7 @@ export function createShopTab(ctx: ScreenContext) {
       shopGroupsOf(reply.zone).flatMap((group) => group.shop);
     return ask({ action: 'shop', shop_name: text }, latestSearch, joined, (reply) => {
       shopLists.value = reply ? shopGroupsOf(reply.zone) : [];
+      searchAnswered.value = true;
     });
   }
 
@@ -92,6 +95,9 @@ export function createShopTab(ctx: ScreenContext) {
     selectedCat,
     recommendedLists,
     shopLists,
+    noShopFound: computed(
+      () => searchAnswered.value && shopLists.value.every((group) => group.shop.length === 0),
+    ),
     zoneLists,
     shopInZone,
     borderConner,

@@ -8,6 +8,7 @@ export const zorererScript = `${host1}zorerer.php`;
 export const zorererModule: MiniAppModule = Object.freeze<MiniAppModule>({
   shell: 'zorerer',
   colour: '#006664',
+  textColour: '#006664',
   script: zorererScript,
   tabs: [
     homeTab('zorerer'),

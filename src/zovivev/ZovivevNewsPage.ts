@@ -4,6 +4,6 @@ import { zovivevModule } from './zovivevModule';
 
 export default newsListPage(ZovivevNewsCtrl, {
   heading: 'ข่าวสาร',
-  colour: zovivevModule.colour,
+  colour: zovivevModule.textColour,
   detailAs: 'html',
 });

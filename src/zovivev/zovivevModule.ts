@@ -14,6 +14,7 @@ export const zovivevScript = `${host1}zovivev.php`;
 export const zovivevModule: MiniAppModule = Object.freeze<MiniAppModule>({
   shell: 'zovivev',
   colour: '#006664',
+  textColour: '#006664',
   script: zovivevScript,
   tabs: [
     homeTab('zovivev'),

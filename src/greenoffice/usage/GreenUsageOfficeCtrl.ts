@@ -1,6 +1,7 @@
 // The office-in-group page: one office's figures for one group, month by month, with a chart.
 import { ref } from 'vue';
 import { defineController } from '@/shell/controller';
+import { createWaiting } from '@/request';
 import { createChartSet } from '../chart/chartSet';
 import { expandingRows } from './periodSelection';
 import { usageData } from './usageRequest';
@@ -12,18 +13,22 @@ export const GreenUsageOfficeCtrl = defineController('GreenUsageOfficeCtrl', (ct
   const charts = createChartSet(ctx);
   const officeUsage = ref<OfficeGroupUsage | null>(null);
   const noData = ref<0 | 1>();
+  const waiting = createWaiting();
 
   return {
     ...expandingRows,
     charts,
     officeUsage,
     noData,
+    waiting: waiting.busy,
     drawChart: (chartOption: unknown, chartId: string) => charts.draw(chartOption, chartId),
     resetCanvas: (chartId: string) => charts.reset(chartId),
 
     async getUsageOffice(group: string, org: string, year: string) {
       const usage = officeGroupUsageOf(
-        await usageData(ctx, { action: 'office_usage', view: 'group', group, year, office: org }),
+        await waiting.track(
+          usageData(ctx, { action: 'office_usage', view: 'group', group, year, office: org }),
+        ),
       );
       if (!usage) return;
       officeUsage.value = usage;

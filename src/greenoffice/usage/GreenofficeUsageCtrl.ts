@@ -2,7 +2,7 @@
 // the page the server's `path` names.
 import { ref } from 'vue';
 import { defineController } from '@/shell/controller';
-import { recordsOf } from '@/request';
+import { createWaiting, recordsOf } from '@/request';
 import { isRecord, textOf } from '@/miniapp/serverValues';
 import { goToAddress } from '@/shell/inAppAddress';
 import { usageData } from './usageRequest';
@@ -26,11 +26,14 @@ export const GreenofficeUsageCtrl = defineController('GreenofficeUsageCtrl', (ct
   const banner = ref('');
   const groupLists = ref<UsageEntry[]>([]);
   const officeLists = ref<CampusEntry[]>([]);
+  /** The groups and the offices, which the two views wait for. */
+  const entries = createWaiting();
 
   return {
     banner,
     groupLists,
     officeLists,
+    waiting: entries.busy,
 
     async getGreenOfficeUsageBanner() {
       const data = await usageData(ctx, { action: 'usagebanner' });
@@ -38,12 +41,12 @@ export const GreenofficeUsageCtrl = defineController('GreenofficeUsageCtrl', (ct
     },
 
     async getGroup() {
-      const data = await usageData(ctx, { action: 'group' });
+      const data = await entries.track(usageData(ctx, { action: 'group' }));
       if (Array.isArray(data)) groupLists.value = entriesOf(data);
     },
 
     async getOffice() {
-      const data = await usageData(ctx, { action: 'office_list' });
+      const data = await entries.track(usageData(ctx, { action: 'office_list' }));
       if (!Array.isArray(data)) return;
       officeLists.value = recordsOf(data).map((campus) => ({
         name_en: textOf(campus.name_en),

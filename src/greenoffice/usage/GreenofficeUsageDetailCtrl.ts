@@ -3,7 +3,7 @@
 // only the reply to the latest is applied.
 import { ref } from 'vue';
 import { defineController } from '@/shell/controller';
-import { createLatest } from '@/request';
+import { createLatest, createWaiting } from '@/request';
 import { createChartSet } from '../chart/chartSet';
 import { createPeriodSelection, expandingRows } from './periodSelection';
 import { usageData } from './usageRequest';
@@ -17,18 +17,19 @@ export const GreenofficeUsageDetailCtrl = defineController('GreenofficeUsageDeta
   const dataUsage = ref<GroupUsage | null>(null);
   const chartData = ref<UsageRow[]>([]);
   const noData = ref<0 | 1>();
+  const usage = createWaiting();
 
   async function applyUsage(body: Record<string, unknown>, yearly: boolean) {
     const ticket = latest.take();
-    const data = await usageData(ctx, body);
+    const data = await usage.track(usageData(ctx, body));
     if (!ticket.current()) return;
-    const usage = groupUsageOf(data);
-    if (!usage) return;
-    dataUsage.value = usage;
-    if (usage.chartData.length) {
-      chartData.value = usage.chartData;
-      if (yearly) period.selectYearTxt.value = usage.year_txt;
-      void charts.draw(usage.chartOption, GROUP_CHART);
+    const reply = groupUsageOf(data);
+    if (!reply) return;
+    dataUsage.value = reply;
+    if (reply.chartData.length) {
+      chartData.value = reply.chartData;
+      if (yearly) period.selectYearTxt.value = reply.year_txt;
+      void charts.draw(reply.chartOption, GROUP_CHART);
       noData.value = 0;
     } else {
       noData.value = 1;
@@ -55,6 +56,7 @@ export const GreenofficeUsageDetailCtrl = defineController('GreenofficeUsageDeta
     dataUsage,
     chartData,
     noData,
+    waiting: usage.busy,
     getYearUsage,
     getMonthUsage,
     drawChart: (chartOption: unknown, chartId: string) => charts.draw(chartOption, chartId),

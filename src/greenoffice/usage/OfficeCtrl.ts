@@ -2,7 +2,7 @@
 // overlapping usage requests only the reply to the latest is applied.
 import { ref } from 'vue';
 import { defineController } from '@/shell/controller';
-import { createLatest } from '@/request';
+import { createLatest, createWaiting } from '@/request';
 import { createChartSet } from '../chart/chartSet';
 import { createPeriodSelection, expandingRows } from './periodSelection';
 import { usageData } from './usageRequest';
@@ -17,10 +17,11 @@ export const OfficeCtrl = defineController('OfficeCtrl', (ctx) => {
   const dataUsage = ref<OfficeUsage | null>(null);
   /** Per `group_id`: 0 data, 1 none, unset before a yearly reply. */
   const noData = ref<Record<string, 0 | 1>>({});
+  const waiting = createWaiting();
 
   async function applyUsage(body: Record<string, unknown>, yearly: boolean) {
     const ticket = latest.take();
-    const data = await usageData(ctx, body);
+    const data = await waiting.track(usageData(ctx, body));
     if (!ticket.current()) return;
     const usage = officeUsageOf(data);
     if (!usage) return;
@@ -53,6 +54,7 @@ export const OfficeCtrl = defineController('OfficeCtrl', (ctx) => {
     charts,
     dataUsage,
     noData,
+    waiting: waiting.busy,
     getYearUsage,
     getMonthUsage,
     drawChart: (chartOption: unknown, chartId: string) => charts.draw(chartOption, chartId),

@@ -33,8 +33,13 @@ export interface MoreEntry {
 export interface MiniAppModule {
   /** The abstract shell state. */
   shell: string;
-  /** The active tab's colour, and the module's headings. */
+  /** The module's colour: the active tab's icon, the menu icons, bars and fills. */
   colour: string;
+  /**
+   * The module's colour where it carries text (titles, links, white lettering on it): the nearest
+   * darker shade of the same hue that reads at 4.5:1 on white and on the light grey background.
+   */
+  textColour: string;
   /** The module's script under host1. */
   script: string;
   tabs: readonly ModuleTab[];

@@ -7,6 +7,7 @@ import type { newsListScreen } from './newsListScreen';
 
 export interface NewsListLook {
   heading: string;
+  /** The header block's colour: white letters stand on it, so the module's text shade. */
   colour: string;
   /** How the detail screen shows an item's body. */
   detailAs: 'html' | 'text';

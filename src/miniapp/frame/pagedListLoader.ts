@@ -36,6 +36,8 @@ export function pagedListLoader<T>(ctx: ScreenContext, options: PagedListOptions
   const loadingMore = ref(false);
   /** True after an HTTP failure of a next page: the endless list waits for the user. */
   const halted = ref(false);
+  /** The server has answered the last first-page load (an HTTP failure is no answer). */
+  const answered = ref(false);
   let generation = 0;
   let searchKeys: ActionBody = {};
 
@@ -57,10 +59,12 @@ export function pagedListLoader<T>(ctx: ScreenContext, options: PagedListOptions
     halted.value = false;
     loadingMore.value = false;
     loadingFirst.value = true;
+    answered.value = false;
     const outcome = await request(1);
     if (mine !== generation) return;
     loadingFirst.value = false;
     if (!outcome.ok) return;
+    answered.value = true;
     const reply = envelope(outcome.body);
     if (!reply) {
       pages.value = [];
@@ -108,6 +112,7 @@ export function pagedListLoader<T>(ctx: ScreenContext, options: PagedListOptions
     loadingFirst,
     loadingMore,
     halted,
+    answered,
     loadFirst,
     loadMore,
   };
