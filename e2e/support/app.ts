@@ -27,7 +27,12 @@ export interface PageOptions {
   init?: () => void;
   /** Runs on the new page before it loads the app: routes the test's own replies in. */
   prepare?: (page: Page) => Promise<unknown>;
+  /** Another screen than the phone's 390 x 780: a zoomed one (195 x 390 at scale 2), a desktop. */
+  screen?: { width: number; height: number; scale?: number };
 }
+
+/** The phone at 200 % zoom: half its width and height in CSS pixels, each drawn twice as large. */
+export const zoomed200 = { width: 195, height: 390, scale: 2 };
 
 function geolocationStub(code: number): void {
   const messages: Record<number, string> = {
@@ -63,9 +68,10 @@ export async function startApp(): Promise<TestApp> {
 
   async function open(hash = '#/main', options: PageOptions = {}): Promise<Page> {
     const geo = options.geolocation;
+    const screen = options.screen ?? { width: 390, height: 780 };
     const context = await browser.newContext({
-      viewport: { width: 390, height: 780 },
-      deviceScaleFactor: 1,
+      viewport: { width: screen.width, height: screen.height },
+      deviceScaleFactor: screen.scale ?? 1,
       hasTouch: true,
       locale: 'th-TH',
       ...(geo && 'latitude' in geo ? { geolocation: geo, permissions: ['geolocation'] } : {}),
