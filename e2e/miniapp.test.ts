@@ -77,6 +77,40 @@ it('"เพิ่มเติม" opens the sheet over the screen with the addre
   await expect.poll(() => page.locator('.more-sheet').count()).toBe(0);
 });
 
+it('the more sheet slides in from below while its backdrop fades in', async () => {
+  const page = await app().open('#/commencement/commencement_home');
+  await page.locator('.tab-item', { hasText: 'เพิ่มเติม' }).click();
+  const sheet = page.locator('.more-panel');
+  await sheet.waitFor();
+  // Each animation of the opening, held at its start and then at its end: where the sheet stands.
+  const at = (moment: 'start' | 'end') =>
+    page.evaluate((when) => {
+      const panel = document.querySelector<HTMLElement>('.more-panel')!;
+      const backdrop = document.querySelector<HTMLElement>('.more-backdrop')!;
+      const opening = [...panel.getAnimations(), ...backdrop.getAnimations()].filter(
+        (animation) => !(animation as CSSAnimation).animationName?.startsWith('more-rise'),
+      );
+      for (const animation of opening) {
+        animation.pause();
+        if (when === 'start') animation.currentTime = 0;
+        else animation.finish();
+      }
+      return {
+        animations: opening.length,
+        top: Math.round(panel.getBoundingClientRect().top),
+        opacity: getComputedStyle(backdrop).opacity,
+      };
+    }, moment);
+  const screen = page.viewportSize()!;
+  const sheetTop = await page
+    .locator('.more-sheet')
+    .evaluate((element) => element.getBoundingClientRect().top);
+  await expect
+    .poll(() => at('start'))
+    .toEqual({ animations: 2, top: sheetTop + screen.height, opacity: '0' });
+  await expect.poll(() => at('end')).toEqual({ animations: 2, top: sheetTop, opacity: '1' });
+});
+
 it('the graduate search finds a seeded graduate by number and says "ไม่พบข้อมูล" for a stranger', async () => {
   const page = await app().open('#/commencement/commencement_search');
   const box = page.locator('.graduate-search-box');

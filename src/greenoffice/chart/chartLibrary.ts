@@ -39,12 +39,15 @@ function levelLabels(
   _index: number,
   ticks: unknown[],
 ): string | string[] {
-  const label = String(this.getLabelForValue(Number(value)));
+  // A category's value is its place among the labels.
+  const index = Number(value);
+  const label = String(this.getLabelForValue(index));
   const ctx = this.ctx;
   ctx.save();
   ctx.font = toFont((this.options as unknown as { ticks: { font: never } }).ticks.font).string;
   const fitted = fitLabel(
     label,
+    index,
     this.width / Math.max(1, ticks.length) - LABEL_GAP,
     (text) => ctx.measureText(text).width,
   );

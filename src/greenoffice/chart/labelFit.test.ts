@@ -4,7 +4,7 @@ import { fitLabel } from './labelFit';
 // Every letter (a Thai vowel or tone mark too) 7 px wide: enough to tell the lines apart.
 const measure = (text: string) =>
   [...new Intl.Segmenter('th', { granularity: 'grapheme' }).segment(text)].length * 7;
-const lines = (label: string, width: number) => [fitLabel(label, width, measure)].flat();
+const lines = (label: string, width: number) => [fitLabel(label, 0, width, measure)].flat();
 
 describe('a name along the bottom of a chart', () => {
   it.each([
@@ -30,7 +30,10 @@ describe('a name along the bottom of a chart', () => {
     expect('มหาวิทยาลัยเดโซรุซ'.startsWith(fitted.join('').replace('…', ''))).toBe(true);
   });
 
-  it('stays whole in a column too narrow for a few letters: the chart leaves labels out instead', () => {
-    expect(fitLabel('ม.ค.', 12, measure)).toBe('ม.ค.');
+  it.each([
+    ["is its bar's number, counted from 1, in a column too narrow for a few letters", 'คณะเกษตร', 2, 14, '3'],
+    ['stays whole where it fits, however narrow', 'ม.ค.', 11, 28, 'ม.ค.'],
+  ])('%s', (_, label, index, width, expected) => {
+    expect(fitLabel(label, index, width, measure)).toBe(expected);
   });
 });

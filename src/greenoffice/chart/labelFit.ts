@@ -1,7 +1,8 @@
 // The names along the bottom of a bar chart, each kept to its own bar's column: a long name wraps
-// onto a second line, and what does not fit on two is shortened with "…" (the tooltip and the rows
-// under the chart give it whole). Names stand level, never slanted, so they leave the chart its
-// height for the bars.
+// onto a second line, and what does not fit on two is shortened with "…"; where the columns are too
+// narrow for a name at all, each bar is named by its number, counted from 1 as the rows under the
+// chart are (the tooltip and the rows give every name whole). Names stand level, never slanted, so
+// they leave the chart its height for the bars.
 
 /** Text in a line, as wide as it is drawn. */
 export type Measure = (text: string) => number;
@@ -25,12 +26,14 @@ function longestStart(text: string, width: number, measure: Measure, tail = ''):
 }
 
 /**
- * The label in at most two lines no wider than `width`, broken between words where it can be. A
- * column too narrow for even a few letters gets the label whole: the chart then leaves out labels
- * rather than let them overlap.
+ * The label of the bar at `index` in at most two lines no wider than `width`, broken between words
+ * where it can be; in a column too narrow for a few letters, the bar's number. (Where even that
+ * does not fit, the chart leaves out labels rather than let them overlap.)
  */
-export function fitLabel(label: string, width: number, measure: Measure): string | string[] {
-  if (measure(label) <= width || measure(`${label.slice(0, 2)}${ELLIPSIS}`) > width) return label;
+export function fitLabel(label: string, index: number, width: number, measure: Measure): string | string[] {
+  if (measure(label) <= width) return label;
+  const shortest = pieces(label, letters).slice(0, 2).join('') + ELLIPSIS;
+  if (measure(shortest) > width) return String(index + 1);
   const lines: string[] = [];
   let rest = label.trim();
   while (rest && lines.length < LINES - 1 && measure(rest) > width) {
