@@ -80,7 +80,7 @@ it('opens a video of the home strip in the video tab, playable from our own serv
   const title = await card.locator('.video-card-title').textContent();
   await card.click();
   await page.locator('.zovivev-video-detail .video-row').waitFor();
-  await expect.poll(() => page.locator('.tab-item.active span').textContent()).toBe('สื่อความรู้');
+  await expect.poll(() => page.locator('.tab-item.active .tab-title').textContent()).toBe('สื่อความรู้');
   await expect.poll(() => page.locator('.zovivev-video-detail .video-title').textContent()).toBe(title);
   const source = await page.locator('.zovivev-video-detail video source').getAttribute('src');
   expect(source).toMatch(new RegExp(`^${app().url}/media/zovivev/video/video-\\d+\\.mp4$`));

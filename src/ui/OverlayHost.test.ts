@@ -37,3 +37,17 @@ it.each([
   expect(document.querySelector('.inapp-window iframe')?.getAttribute('sandbox')).toBe(sandbox);
   closeInAppWindow(overlays.windows[0].id);
 });
+
+it('answers Escape with the last button, the one that dismisses, and then shows the next dialog', async () => {
+  wrapper = mount(OverlayHost, { attachTo: document.body });
+  const confirm = askDialog('ยืนยัน', 'ต้องการดำเนินการต่อหรือไม่', ['ตกลง', 'ยกเลิก']);
+  const alert = askDialog('', 'บันทึกแล้ว', ['OK']);
+  await flushPromises();
+  expect(document.activeElement?.textContent?.trim()).toBe('ตกลง');
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  expect(await confirm).toBe(1);
+  await flushPromises();
+  expect(document.activeElement?.textContent?.trim()).toBe('OK');
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  expect(await alert).toBe(0);
+});

@@ -77,8 +77,8 @@ export function createPeriodSelection(ctx: ScreenContext, requests: PeriodReques
       const choice = await openWheels(
         title,
         [
-          { items: monthLists.value, selected: selectMonthTxt.value },
-          { items: yearLists.value, selected: selectYearTxt.value },
+          { label: 'เดือน', items: monthLists.value, selected: selectMonthTxt.value },
+          { label: 'ปี', items: yearLists.value, selected: selectYearTxt.value },
         ],
         buttons,
       );

@@ -8,6 +8,8 @@ export interface WheelItem {
 }
 
 export interface Wheel {
+  /** What the wheel chooses, for a screen reader; the selector's title when it has one wheel. */
+  label?: string;
   items: readonly WheelItem[];
   /** The text of the item the wheel opens on; the first item when no item has it. */
   selected: string;
