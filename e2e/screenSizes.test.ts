@@ -37,17 +37,32 @@ describe('at 200 % zoom', () => {
     },
   );
 
-  it("the news list's search button, and the home menu's three columns, stay on the screen", async () => {
-    const page = await app().open('#/greenoffice/greenoffice_news', { screen: zoomed200 });
-    await page.locator('.news-list-card').first().waitFor();
-    await expect
-      .poll(() => unreachable(page.locator('.news-search-button, .news-search-box input')))
-      .toEqual([]);
-    await page.goto(`${app().url}/#/main`);
+  it('the home menu keeps its three columns on the screen', async () => {
+    const page = await app().open('#/main', { screen: zoomed200 });
     const buttons = page.locator('.home-slide:first-child .home-button');
     await expect.poll(() => buttons.count()).toBe(12);
     await expect.poll(() => spilling(buttons, '.home-slide')).toEqual([]);
     await expect.poll(() => unreachable(buttons)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a mini-app news list's search",
+      '#/greenoffice/greenoffice_news',
+      '.news-search-box input, .news-search-button',
+      2,
+    ],
+    ["a news list's search", '#/news/hotnews', '.search-box input', 1],
+    ['the directory search', '#/persondirectory', '.search-box input, .search-button', 2],
+    ["the fair's shop search", '#/zorerer/zorerer_shop', '.shop-search input, .shop-search button', 2],
+    ["the commencement home's menu", '#/commencement/commencement_home', '.grad-menu-button', 4],
+    ["the calendar's days", '#/event', '.month-days .day', 28],
+    ["the frame maker's buttons", '#/frame', '.frame-button', 5],
+  ])('%s can be reached', async (_, hash, selector, least) => {
+    const page = await app().open(hash, { screen: zoomed200 });
+    const controls = page.locator(selector);
+    await expect.poll(() => controls.count()).toBeGreaterThanOrEqual(least);
+    await expect.poll(() => unreachable(controls)).toEqual([]);
   });
 });
 
