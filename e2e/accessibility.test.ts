@@ -1,7 +1,7 @@
 // What a student with a screen reader, low vision or a need to zoom meets on the main screens, and
 // what someone on a keyboard meets in the sheets, popovers and dialogs.
 import { expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { useTestApp } from './support/testApp';
 import { seriousViolations } from './support/axe';
 import { axeScreens } from './support/axeScreens';
@@ -59,8 +59,10 @@ const focused = (page: Page) =>
 interface Modal {
   name: string;
   hash: string;
-  /** Opens the modal from its opener with the keyboard; gives the opener. */
-  open(page: Page): Promise<Locator>;
+  /** Until the opener can open it. */
+  ready?: (page: Page) => Promise<unknown>;
+  /** The control that opens the modal, pressed with the keyboard. */
+  opener: string;
   /** The modal's own element, marked modal. */
   modal: string;
   /** Where the focus lands first. */
@@ -71,77 +73,49 @@ const modals: Modal[] = [
   {
     name: 'the more sheet',
     hash: '#/greenoffice/greenoffice_home',
-    async open(page) {
-      const opener = page.locator('.tab-item', { hasText: 'เพิ่มเติม' });
-      await opener.focus();
-      await page.keyboard.press('Enter');
-      return opener;
-    },
+    opener: '.tab-item:has-text("เพิ่มเติม")',
     modal: '.more-sheet',
     first: '.more-entry',
   },
   {
     name: "a service map's filter popover",
     hash: '#/commencement/commencement_map/0/จุดให้บริการ',
-    async open(page) {
-      await page.locator('#mapFair .leaflet-marker-icon').first().waitFor();
-      const opener = page.locator('.filter-button');
-      await opener.focus();
-      await page.keyboard.press('Enter');
-      return opener;
-    },
+    ready: (page) => page.locator('#mapFair .leaflet-marker-icon').first().waitFor(),
+    opener: '.filter-button',
     modal: '.popover',
     first: '.service-filter-row',
   },
   {
     name: "the campus map's filter popover",
     hash: '#/map/main',
-    async open(page) {
-      await page.locator('#mapAll path.leaflet-interactive').first().waitFor();
-      const opener = page.locator('.filter-button');
-      await opener.focus();
-      await page.keyboard.press('Enter');
-      return opener;
-    },
+    ready: (page) => page.locator('#mapAll path.leaflet-interactive').first().waitFor(),
+    opener: '.filter-button',
     modal: '.popover',
     first: '.filter-search input',
   },
   {
     name: 'the faculty sheet',
     hash: '#/commencement/commencement_schedule',
-    async open(page) {
+    async ready(page) {
       await page.locator('.choice-tab', { hasText: 'คณะ' }).click();
-      const opener = page.locator('.faculty-select');
       await expect.poll(() => page.locator('.selected-faculty').textContent()).not.toBe('');
-      await opener.focus();
-      await page.keyboard.press('Enter');
-      return opener;
     },
+    opener: '.faculty-select',
     modal: '.faculty-picker',
     first: '.faculty-choice.chosen',
   },
   {
     name: 'the year wheel',
     hash: '#/greenoffice/greenoffice_usage/1/ไฟฟ้า',
-    async open(page) {
-      const opener = page.locator('.period-select');
-      await expect.poll(() => opener.isEnabled()).toBe(true);
-      await opener.focus();
-      await page.keyboard.press('Enter');
-      return opener;
-    },
+    ready: (page) => expect.poll(() => page.locator('.period-select').isEnabled()).toBe(true),
+    opener: '.period-select',
     modal: '.wheel-sheet',
     first: '.wheel-item.chosen',
   },
   {
     name: 'a dialog',
     hash: '#/frame',
-    async open(page) {
-      const opener = page.getByRole('button', { name: 'Save' });
-      await opener.focus();
-      await page.keyboard.press('Enter');
-      return opener;
-    },
+    opener: '.frame-button:has-text("Save")',
     modal: '.dialog',
     first: '.dialog-buttons button',
   },
@@ -149,9 +123,12 @@ const modals: Modal[] = [
 
 it.each(modals.map((modal) => [modal.name, modal] as const))(
   '%s takes the focus and keeps it, closes on Escape and gives the focus back',
-  async (_, { hash, open, modal, first }) => {
+  async (_, { hash, ready, opener: openerSelector, modal, first }) => {
     const page = await app().open(hash, granted);
-    const opener = await open(page);
+    await ready?.(page);
+    const opener = page.locator(openerSelector);
+    await opener.focus();
+    await page.keyboard.press('Enter');
     await expect.poll(() => page.locator(modal).getAttribute('aria-modal')).toBe('true');
     await expect
       .poll(() => page.evaluate((selector) => document.activeElement?.matches(selector), first))

@@ -9,125 +9,70 @@ export interface AxeScreen {
 }
 
 const first = (page: Page, selector: string) => page.locator(selector).first().waitFor();
-const markers = (page: Page) => first(page, '#mapFair .leaflet-marker-icon');
 
-/** Taps the first element of `tap` and waits for `shown` on the screen it opens. */
-const through = (tap: string, shown: string) => async (page: Page) => {
-  await page.locator(tap).first().click();
-  await first(page, shown);
-};
+/** Drawn once the element `selector` finds shows; with `tap`, after a tap on the first of those. */
+function shows(selector: string, tap?: string): AxeScreen['ready'] {
+  return async (page) => {
+    if (tap) await page.locator(tap).first().click();
+    await first(page, selector);
+  };
+}
 
-export const axeScreens: AxeScreen[] = [
-  { name: 'home', hash: '#/main', ready: (page) => first(page, '.hilight-slide img') },
-  {
-    name: 'the campus map',
-    hash: '#/map/main',
-    ready: (page) => first(page, '#mapAll path.leaflet-interactive'),
-  },
-  {
-    name: 'directory search',
-    hash: '#/persondirectory',
-    async ready(page) {
+const markers = shows('#mapFair .leaflet-marker-icon');
+const newsItem = shows('.news-detail-title:not(:empty)', '.news-list-card');
+
+const table: [name: string, hash: string, ready: AxeScreen['ready']][] = [
+  ['home', '#/main', shows('.hilight-slide img')],
+  ['the campus map', '#/map/main', shows('#mapAll path.leaflet-interactive')],
+  [
+    'directory search',
+    '#/persondirectory',
+    async (page) => {
       await page.locator('.search-box input').fill('สม');
-      await page.locator('.search-button').click();
-      await first(page, '.person-row');
+      await shows('.person-row', '.search-button')(page);
     },
-  },
-  { name: 'the calendar', hash: '#/event', ready: (page) => first(page, '.month-days td') },
-  { name: 'a news list', hash: '#/news/hotnews', ready: (page) => first(page, '.news-row') },
-  { name: 'the air map', hash: '#/air', ready: (page) => first(page, '#mapFair .qv-marker-image img') },
+  ],
+  ['the calendar', '#/event', shows('.month-days td')],
+  ['a news list', '#/news/hotnews', shows('.news-row')],
+  ['the air map', '#/air', shows('#mapFair .qv-marker-image img')],
 
-  {
-    name: 'the commencement home',
-    hash: '#/commencement/commencement_home',
-    ready: (page) => first(page, '.grad-info-card'),
-  },
-  {
-    name: 'the announcements',
-    hash: '#/commencement/commencement_info',
-    ready: (page) => first(page, '.info-card'),
-  },
-  {
-    name: 'an announcement',
-    hash: '#/commencement/commencement_home',
-    ready: through('.grad-info-card', '.commencement-info-detail .grad-card-title'),
-  },
-  {
-    name: 'the commencement map',
-    hash: '#/commencement/commencement_map/0/จุดให้บริการ',
-    ready: markers,
-  },
-  {
-    name: 'the schedule',
-    hash: '#/commencement/commencement_schedule',
-    ready: (page) => first(page, '.schedule-groups .faculty-row'),
-  },
-  {
-    name: 'the commencement videos',
-    hash: '#/commencement/commencement_video',
-    ready: (page) => first(page, '.commencement-video video, .commencement-video iframe'),
-  },
+  ['the commencement home', '#/commencement/commencement_home', shows('.grad-info-card')],
+  ['the announcements', '#/commencement/commencement_info', shows('.info-card')],
+  [
+    'an announcement',
+    '#/commencement/commencement_home',
+    shows('.commencement-info-detail .grad-card-title', '.grad-info-card'),
+  ],
+  ['the commencement map', '#/commencement/commencement_map/0/จุดให้บริการ', markers],
+  ['the schedule', '#/commencement/commencement_schedule', shows('.schedule-groups .faculty-row')],
+  [
+    'the commencement videos',
+    '#/commencement/commencement_video',
+    shows('.commencement-video video, .commencement-video iframe'),
+  ],
 
-  {
-    name: 'the green office home',
-    hash: '#/greenoffice/greenoffice_home',
-    ready: (page) => first(page, '.news-strip .news-card'),
-  },
-  {
-    name: 'the green office news',
-    hash: '#/greenoffice/greenoffice_news',
-    ready: (page) => first(page, '.news-list-card'),
-  },
-  {
-    name: 'a green office news item',
-    hash: '#/greenoffice/greenoffice_news',
-    ready: through('.news-list-card', '.news-detail-title:not(:empty)'),
-  },
-  {
-    name: 'the green office map',
-    hash: '#/greenoffice/greenoffice_map/0/จุดให้บริการ',
-    ready: markers,
-  },
-  {
-    name: 'a usage chart',
-    hash: '#/greenoffice/greenoffice_usage/1/ไฟฟ้า',
-    ready: (page) => first(page, 'canvas[data-chart-drawn]'),
-  },
+  ['the green office home', '#/greenoffice/greenoffice_home', shows('.news-strip .news-card')],
+  ['the green office news', '#/greenoffice/greenoffice_news', shows('.news-list-card')],
+  ['a green office news item', '#/greenoffice/greenoffice_news', newsItem],
+  ['the green office map', '#/greenoffice/greenoffice_map/0/จุดให้บริการ', markers],
+  ['a usage chart', '#/greenoffice/greenoffice_usage/1/ไฟฟ้า', shows('canvas[data-chart-drawn]')],
 
-  { name: 'the fair home', hash: '#/zorerer/zorerer_home', ready: (page) => first(page, '.fair-news-card') },
-  {
-    name: 'the fair shops',
-    hash: '#/zorerer/zorerer_shop',
-    ready: (page) => first(page, '.recommended-tile'),
-  },
-  {
-    name: 'a fair shop',
-    hash: '#/zorerer/zorerer_shop',
-    ready: through('.recommended-tile', '.shop-head'),
-  },
-  { name: 'the fair plan', hash: '#/zorerer/zorerer_map', ready: markers },
+  ['the fair home', '#/zorerer/zorerer_home', shows('.fair-news-card')],
+  ['the fair shops', '#/zorerer/zorerer_shop', shows('.recommended-tile')],
+  ['a fair shop', '#/zorerer/zorerer_shop', shows('.shop-head', '.recommended-tile')],
+  ['the fair plan', '#/zorerer/zorerer_map', markers],
 
-  {
-    name: 'the sharing project home',
-    hash: '#/zovivev/zovivev_home',
-    ready: (page) => first(page, '.video-strip .strip-card'),
-  },
-  {
-    name: 'the sharing project news',
-    hash: '#/zovivev/zovivev_news',
-    ready: (page) => first(page, '.news-list-card'),
-  },
-  {
-    name: 'a sharing project news item',
-    hash: '#/zovivev/zovivev_news',
-    ready: through('.news-list-card', '.news-detail-title:not(:empty)'),
-  },
-  { name: 'the sharing project map', hash: '#/zovivev/zovivev_map/0/จุดให้บริการ', ready: markers },
-  {
-    name: 'the sharing project videos',
-    hash: '#/zovivev/zovivev_video',
-    ready: (page) => first(page, '.zovivev-video-list video, .zovivev-video-list iframe'),
-  },
+  ['the sharing project home', '#/zovivev/zovivev_home', shows('.video-strip .strip-card')],
+  ['the sharing project news', '#/zovivev/zovivev_news', shows('.news-list-card')],
+  ['a sharing project news item', '#/zovivev/zovivev_news', newsItem],
+  ['the sharing project map', '#/zovivev/zovivev_map/0/จุดให้บริการ', markers],
+  [
+    'the sharing project videos',
+    '#/zovivev/zovivev_video',
+    shows('.zovivev-video-list video, .zovivev-video-list iframe'),
+  ],
 
-  { name: 'the frame maker', hash: '#/frame', ready: (page) => first(page, '.frame-placeholder') },
+  ['the frame maker', '#/frame', shows('.frame-placeholder')],
 ];
+
+export const axeScreens: AxeScreen[] = table.map(([name, hash, ready]) => ({ name, hash, ready }));
