@@ -44,7 +44,8 @@ beforeAll(async () => {
     .execute();
   await db.updateTable('zorerer_show').set({ day: 0 }).where('id', '=', 1).execute();
   await db.updateTable('academic_event').set({ month: 13 }).where('id', '=', 1).execute();
-  await db.updateTable('site_page').set({ published: 'x' }).where('name', '=', 'banner-1').execute();
+  // An entry page's date of digits is an ISO date; other text is a date line written out already.
+  await db.updateTable('site_page').set({ published: '2026-02-30' }).where('name', '=', 'banner-1').execute();
 });
 afterAll(async () => {
   await app?.close();

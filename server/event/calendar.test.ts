@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { testApp } from '../test-store.ts';
-import { envelope, postJson, TEST_ORIGIN } from '../test-helpers.ts';
+import { envelope, OWN_PAGE, postJson, TEST_ORIGIN } from '../test-helpers.ts';
 
 interface Group {
   name: string;
@@ -72,7 +72,7 @@ describe('academic calendar', () => {
     expect(lastDay.start_event).toBe('20 มีนาคม 2570');
     expect(lastDay.end_event).toBe(lastDay.start_event);
     expect(lastDay.photo).toBe(`${TEST_ORIGIN}/media/event/academic.png`);
-    expect(lastDay.url).toMatch(/^https:\/\//);
+    expect(lastDay.url).toMatch(OWN_PAGE);
     expect(lastDay.detail).not.toBe('');
   });
 

@@ -14,7 +14,8 @@ const STYLE = [
   'article{margin:12px;background:#fff;border-radius:10px;overflow:hidden;box-shadow:0 1px 4px rgba(0,0,0,.12)}',
   'h1{margin:0;padding:12px 15px;background:#006664;color:#fff;font-size:1.125em;font-weight:600;line-height:1.4}',
   '.content{padding:12px 15px 16px;color:#444;font-size:16px;line-height:1.6}',
-  '.content>img{display:block;width:100%;height:auto;border-radius:6px}',
+  // A photo fills the column; an icon keeps its own size rather than blur.
+  '.content>img{display:block;max-width:100%;height:auto;margin:0 auto;border-radius:6px}',
   'h2{color:#006664;font-size:1em;font-weight:600;margin:12px 0 4px}',
   'ul{padding-left:20px}',
   'li{margin:8px 0}',

@@ -21,7 +21,7 @@ export interface SitePageTable {
   text: string;
   /** Our own picture by path, or the empty text. */
   photo: string;
-  /** ISO date, or the empty text. */
+  /** An ISO date, written out in the page's language; or a date line written out already; or empty. */
   published: string;
 }
 
@@ -44,23 +44,32 @@ export async function createSitePageTable(db: ContentStore): Promise<void> {
     .execute();
 }
 
+/** The pages of the seeds' entries and those of the built-in lists' entries (`npm run data`). */
 export const seedSitePages = (db: ContentStore) =>
-  seedWhenEmpty(db, 'site_page', loadSeed<SitePageTable[]>('site-pages'));
+  seedWhenEmpty(db, 'site_page', [
+    ...loadSeed<SitePageTable[]>('site-pages'),
+    ...loadSeed<SitePageTable[]>('list-pages'),
+  ]);
 
 const PAGE_FILE = /^([a-z0-9-]{1,64})\.html$/;
+/** Digits and hyphens are a stored ISO date; any other text a date line written out already. */
+const STORED_DATE = /^[\d-]+$/;
+
+/** The page's date line; a stored date that does not read leaves the page without one. */
+function dateLine(db: ContentStore, page: SitePageTable, lang: Lang): string {
+  if (!STORED_DATE.test(page.published)) return page.published;
+  return (
+    readable(db, 'site_page', page.name, () => dateText(storedDate(page.published, 'published'), lang)) ?? ''
+  );
+}
 
 function pageBody(db: ContentStore, page: SitePageTable): string {
   const lang: Lang = page.lang === 'en' ? 'en' : 'th';
   // Only a picture of our own: the page's policy admits no other, and `//host/x` is another host.
   const picture = ownPath(page.photo);
   const photo = picture ? `<img src="${escapeHtml(picture)}" alt="">` : '';
-  // A date that does not read leaves the page without its date line.
-  const date = page.published
-    ? (readable(db, 'site_page', page.name, () => {
-        const published = dateText(storedDate(page.published, 'published'), lang);
-        return `<p class="date">${escapeHtml(published)}</p>`;
-      }) ?? '')
-    : '';
+  const when = dateLine(db, page, lang);
+  const date = when ? `<p class="date">${escapeHtml(when)}</p>` : '';
   const paragraphs = page.text
     .split(/\n\s*\n/)
     .filter((paragraph) => paragraph.trim() !== '')

@@ -2,9 +2,15 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testApp, testStore } from '../test-store.ts';
-import { envelope, postJson, postRaw, TEST_HOST, TEST_ORIGIN } from '../test-helpers.ts';
+import { escapeHtml } from '../html.ts';
+import { envelope, OWN_PAGE, postJson, postRaw, TEST_HOST, TEST_ORIGIN } from '../test-helpers.ts';
 import { sitePagesJson } from '../../tools/seeds/sitePages.ts';
+import { faculty } from '../../src/data/faculty.ts';
 import { landmarks } from '../../src/data/landmarks.ts';
+import { orgs } from '../../src/data/orgs.ts';
+import { phonebook } from '../../src/data/phonebook.ts';
+import { library, museum, sportfield } from '../../src/data/placeGuides.ts';
+import { road } from '../../src/data/road.ts';
 
 let app: FastifyInstance;
 
@@ -124,6 +130,106 @@ describe('the pages behind seeded addresses', () => {
       expect(page.statusCode, address).toBe(200);
       expect(page.body).toContain(`<h1>${title}</h1>`);
     }
+  });
+
+  type Rows = Record<string, string>[];
+  const rowsOf = (rows: unknown, url: string, title: (row: Record<string, string>) => string) =>
+    (rows as Rows).filter((row) => row[url] !== '').map((row): [string, string] => [row[url], title(row)]);
+  const miniApp = (script: string, body: object) =>
+    postJson(app, `/ruzovuze/${script}`, body).then((reply) => reply.json() as Record<string, unknown>);
+  const newsRows = async (script: string) =>
+    rowsOf((await miniApp(script, { action: 'news', all: '1', page: 1 })).data, 'url', (row) => row.title);
+
+  it.each<[string, () => Promise<[string, string][]>]>([
+    [
+      'calendar events',
+      async () => {
+        const reply = envelope(
+          await postJson(app, '/ruzovuze/events/Controller.php', {
+            action: 'list',
+            event_view: 'month',
+            select_date: '2027-3-01',
+          }),
+        );
+        const events = (reply.events as { events: Rows }[]).flatMap((group) => group.events);
+        return rowsOf(events, 'url', (row) => row.event_name);
+      },
+    ],
+    [
+      "the fair's shops",
+      async () =>
+        rowsOf(
+          envelope(await postJson(app, '/ruzovuze/zorerer.php', { action: 'shop_rec' })).shop,
+          'fb',
+          (row) => row.name,
+        ),
+    ],
+    [
+      "the fair's programme",
+      async () =>
+        rowsOf(
+          envelope(await postJson(app, '/ruzovuze/zorerer.php', { action: 'training' })).data,
+          'url',
+          (row) => row.name,
+        ),
+    ],
+    [
+      "the fair's travel headings",
+      async () =>
+        rowsOf(
+          envelope(await postJson(app, '/ruzovuze/zorerer.php', { action: 'route' })).data,
+          'url',
+          (row) => row.name,
+        ),
+    ],
+    ["the fair's news", () => newsRows('zorerer.php')],
+    ["the green office's news", () => newsRows('greenoffice.php')],
+    ["the sharing project's news", () => newsRows('zovivev.php')],
+    [
+      'the commencement announcements',
+      async () =>
+        rowsOf(
+          (await miniApp('commencement.php', { action: 'info' })).data,
+          'url',
+          (row) => row.title || 'ประชาสัมพันธ์',
+        ),
+    ],
+  ])('%s open pages of ours headed by their entry', async (_, rows) => {
+    const addresses = await rows();
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const [address, title] of addresses) {
+      expect(address, title).toMatch(OWN_PAGE);
+      const page = await get(address.slice(TEST_ORIGIN.length));
+      expect(page.statusCode, address).toBe(200);
+      expect(page.body).toContain(`<h1>${escapeHtml(title)}</h1>`);
+    }
+  });
+
+  it.each<[string, readonly object[], string, string]>([
+    ['faculty', faculty, 'url', 'facname_th'],
+    ['unit', orgs, 'url', 'orgname_th'],
+    ['road', road, 'url', 'name'],
+    ['phone-book', phonebook, 'pburl', 'name_th'],
+    ['library', library, 'website', 'name'],
+    ['sports-field', sportfield, 'website', 'name'],
+    ['museum', museum, 'website', 'name'],
+  ])('gives each %s web site its page, with its picture', async (_, list, field, title) => {
+    const sited = (list as readonly Record<string, unknown>[]).filter((record) => record[field] !== '');
+    expect(sited.length).toBeGreaterThan(0);
+    for (const record of sited) {
+      const address = new URL(String(record[field]).replace(/^(?!https?:)/, 'http://'));
+      const page = await get(address.pathname);
+      expect(page.statusCode, address.href).toBe(200);
+      expect(page.body).toContain(`<h1>${escapeHtml(String(record[title]))}</h1>`);
+      expect(page.body).toMatch(/<img src="\/[^"]+" alt="">/);
+    }
+  });
+
+  it('dates a yearly calendar event by its days, a fair event by its own date text', async () => {
+    const exams = (await get('/site/pages/event-2.html')).body;
+    expect(exams).toContain('<p class="date">ทุกปี วันที่ 12 - 18 มกราคม</p>');
+    const training = (await get('/site/pages/fair-event-1.html')).body;
+    expect(training).toContain('<p class="date">2 กุมภาพันธ์ 2570 - 4 กุมภาพันธ์ 2570 เวลา 10.00 - 15.00 น.</p>');
   });
 
   it('shows the text of a news item with its picture and Thai date', async () => {

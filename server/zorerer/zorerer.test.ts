@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testApp, testStore } from '../test-store.ts';
 import { PICTURE_FOLDERS } from '../static.ts';
-import { envelope, postJson, TEST_HOST, TEST_ORIGIN } from '../test-helpers.ts';
+import { envelope, OWN_PAGE, postJson, TEST_HOST, TEST_ORIGIN } from '../test-helpers.ts';
 import { PAGE_SIZE as NEWS_PER_PAGE } from '../miniapp/paging.ts';
 import { EXHIBITIONS_PER_PAGE } from './programme.ts';
 import { MAX_SHOP_RESULTS } from './shops.ts';
@@ -88,7 +88,7 @@ describe('shops', () => {
       expect(typeof shop.id).toBe('string');
       expect(shop.photo.startsWith(`${TEST_ORIGIN}/media/zorerer/`)).toBe(true);
       expect(shop.latlng).toMatch(/^$|^\d+\.\d+,\d+\.\d+$/);
-      expect(shop.fb).toMatch(/^$|^https:\/\//);
+      expect(shop.fb).toMatch(new RegExp(`^$|${OWN_PAGE.source}`));
       expect(shop.tel).toMatch(/^$|^000-/);
     }
   });
@@ -298,7 +298,9 @@ describe('maps and the service strip', () => {
     );
     const paths = new Set(
       replies.flatMap((body) =>
-        [...body.matchAll(/"http:\/\/campus\.test:8443(\/[^"]+)"/g)].map((m) => m[1]),
+        [...body.matchAll(/"http:\/\/campus\.test:8443(\/[^"]+)"/g)]
+          .map((m) => m[1])
+          .filter((path) => !path.startsWith('/site/pages/')),
       ),
     );
     expect(paths.size).toBeGreaterThan(10);

@@ -25,3 +25,8 @@ export function hostImage(file: string): string {
 export function sitePage(name: string): string {
   return `${serverOrigin}/site/pages/${name}.html`;
 }
+
+/** The same page's address as people type it, without its scheme. */
+export function sitePageText(name: string): string {
+  return sitePage(name).replace(/^https?:\/\//, '');
+}

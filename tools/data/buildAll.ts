@@ -23,7 +23,7 @@ async function formatted(file: string, source: string): Promise<string> {
   return format(source, { ...(await resolveConfig(filepath)), filepath });
 }
 
-/** Every list, built and formatted; fails when two lists claim the same file or picture. */
+/** Every list, built and formatted; fails when two lists claim the same file, picture or page. */
 export async function buildAll(): Promise<GeneratedList[]> {
   const lists: GeneratedList[] = [];
   const owners = new Map<string, string>();
@@ -37,7 +37,19 @@ export async function buildAll(): Promise<GeneratedList[]> {
     const list = module.build();
     claim(list.file, name);
     for (const image of list.images) claim(`assets/${image.path}`, name);
+    for (const page of list.pages ?? []) claim(`the page ${page.name}`, name);
     lists.push({ ...list, source: await formatted(list.file, list.source) });
   }
   return lists;
+}
+
+/** The app server's seed of the pages behind the lists' web addresses. */
+export const listPagesFile = 'server/seeds/list-pages.json';
+
+export function listPagesJson(lists: readonly GeneratedList[]): string {
+  return JSON.stringify(
+    lists.flatMap((list) => list.pages ?? []),
+    null,
+    2,
+  ).concat('\n');
 }

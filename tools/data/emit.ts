@@ -20,6 +20,30 @@ export function sitePageRef(name: string): string {
   return sitePageMarker + name;
 }
 
+const sitePageTextMarker = '@site/page-text/';
+
+/**
+ * The same address written as people type it, without its scheme (`host/site/pages/<name>.html`),
+ * for the lists that show some web sites as plain text in that form.
+ */
+export function sitePageTextRef(name: string): string {
+  return sitePageTextMarker + name;
+}
+
+/** The name of the page a `sitePageRef` or `sitePageTextRef` stands for, or null for any other text. */
+export function sitePageNameOf(ref: string): string | null {
+  for (const marker of [sitePageMarker, sitePageTextMarker])
+    if (ref.startsWith(marker)) return ref.slice(marker.length);
+  return null;
+}
+
+const hostImagePath = '/ruzovuze/QVLife/image/';
+
+/** Where our own server serves a picture named by `hostImageRef`, for the pages that show it. */
+export function servedImagePath(ref: string): string {
+  return ref.startsWith(hostImageMarker) ? hostImagePath + ref.slice(hostImageMarker.length) : ref;
+}
+
 export interface ModuleSpec {
   /** The exported constant, e.g. 'faculty'. */
   exportName: string;
@@ -34,15 +58,21 @@ export interface ModuleSpec {
 
 const markerLiteral = /"@host\/image\/((?:[^"\\]|\\.)*)"/g;
 const pageMarkerLiteral = /"@site\/page\/([a-z0-9-]+)"/g;
+const pageTextMarkerLiteral = /"@site\/page-text\/([a-z0-9-]+)"/g;
 
 export function emitModule(definition: ModuleSpec): string {
   const body = JSON.stringify(definition.value, null, 2);
   const withImages = body.replace(markerLiteral, (_, file: string) => `hostImage("${file}")`);
   const withPages = withImages.replace(pageMarkerLiteral, (_, name: string) => `sitePage("${name}")`);
+  const withPageTexts = withPages.replace(
+    pageTextMarkerLiteral,
+    (_, name: string) => `sitePageText("${name}")`,
+  );
   const helpers = [
     'deepFreeze',
     ...(withImages === body ? [] : ['hostImage']),
     ...(withPages === withImages ? [] : ['sitePage']),
+    ...(withPageTexts === withPages ? [] : ['sitePageText']),
   ];
   const typeImports = Object.entries(definition.typeImports ?? {}).map(
     ([from, names]) => `import type { ${names.join(', ')} } from '${from}';`,
@@ -52,7 +82,7 @@ export function emitModule(definition: ModuleSpec): string {
     ...typeImports,
     `import { ${helpers.join(', ')} } from '@/data/freeze';`,
     '',
-    `export const ${definition.exportName}: ${definition.type} = deepFreeze<${definition.type}>(${withPages});`,
+    `export const ${definition.exportName}: ${definition.type} = deepFreeze<${definition.type}>(${withPageTexts});`,
     '',
   ].join('\n');
 }

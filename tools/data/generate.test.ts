@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildAll, repoRoot } from './buildAll';
+import { buildAll, listPagesFile, listPagesJson, repoRoot } from './buildAll';
 import type { GeneratedList } from './types';
 
 let lists: GeneratedList[];
@@ -21,6 +21,12 @@ describe('the generated data on disk', () => {
       stale.map((list) => list.file),
       'run `npm run data`',
     ).toEqual([]);
+  });
+
+  it("holds the pages behind the lists' web addresses as the generators write them", () => {
+    expect(readFileSync(onDisk(listPagesFile), 'utf8') === listPagesJson(lists), 'run `npm run data`').toBe(
+      true,
+    );
   });
 
   it('holds every picture byte for byte', () => {

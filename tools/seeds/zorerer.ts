@@ -1,13 +1,14 @@
 // Writes server/seeds/zorerer.json: the annual fair Zorerer, wholly fictional. Zones and a few
 // hundred shops, the programme (training, demonstrations, exhibitions, contests, talks,
 // highlights, the central stage), travel, tips, news and the points of the three plan maps.
-// Telephone numbers start with 000, which no Thai line uses; web addresses lie under the
-// reserved `example` domains. Pictures are named under /media/zorerer/ and drawn by
+// Telephone numbers start with 000, which no Thai line uses; web addresses name pages of our own
+// server (tools/seeds/sitePages.ts writes them). Pictures are named under /media/zorerer/ and drawn by
 // `tools/seeds/pictures.ts`. Run with `npx tsx tools/seeds/zorerer.ts`; the output is stable.
 import { writeFileSync } from 'node:fs';
 import { toLatLng, toMetres } from '../data/campus/geo.ts';
 import { createRandom } from '../data/random.ts';
 import { FAIR_ZONES } from './seedSigns.ts';
+import { pagePath } from './sitePage.ts';
 
 const random = createRandom(20270201);
 const MEDIA = '/media/zorerer/';
@@ -110,7 +111,7 @@ function shops() {
           : `${MEDIA}shop-${FAIR_ZONES[zoneCode].stall}.png`,
         tel: random.chance(0.8) ? fictionalPhone() : '',
         line: random.chance(0.5) ? `@shop${shopId}` : '',
-        fb: random.chance(0.4) ? `https://social.example.com/shop${shopId}` : '',
+        fb: random.chance(0.4) ? pagePath(`fair-shop-${shopId}`) : '',
         pro: random.chance(0.3) ? random.pick(PROMOTIONS) : '',
         latlng: placed ? spot() : '',
         share_msg: `${name} (บูธ ${zoneCode}${String(booth).padStart(2, '0')}) งานZorerer`,
@@ -223,8 +224,9 @@ function events(): EventRow[] {
   const add = (kind: string, names: readonly string[], place: string, topics = names.length) => {
     names.forEach((name, i) => {
       const hasPlace = i % 4 !== 3;
+      const id = rows.length + 1;
       rows.push({
-        id: rows.length + 1,
+        id,
         kind,
         icon: `${MEDIA}event-${kind}.png`,
         name: kind === 'highlight' ? '' : name,
@@ -241,7 +243,7 @@ function events(): EventRow[] {
         photo: i % 3 === 2 ? '' : `${MEDIA}event-${kind}-${(i % topics) + 1}.png`,
         detail: kind === 'contest' || kind === 'talk' ? '' : `${name} โดยวิทยากรผู้เชี่ยวชาญ เปิดรับผู้สนใจทุกวัย`,
         location: hasPlace || kind === 'contest' || kind === 'talk' ? `${place} ${i + 1}` : '',
-        url: i % 2 === 0 ? `https://fair.example.com/${kind}/${i + 1}` : '',
+        url: i % 2 === 0 ? pagePath(`fair-event-${id}`) : '',
         latlng: hasPlace ? spot() : '',
       });
     });
@@ -339,11 +341,11 @@ function routes() {
     {
       id: 2,
       name: 'รถโดยสารประจำทาง',
-      url: 'https://transit.example.com/lines',
+      url: pagePath('fair-route-2'),
       photo: `${MEDIA}route-bus.png`,
     },
     { id: 3, name: 'ที่จอดรถภายในงาน', url: '', photo: `${MEDIA}route-parking.png` },
-    { id: 4, name: 'รถรับส่งภายในมหาวิทยาลัย', url: 'https://transit.example.com/shuttle', photo: '' },
+    { id: 4, name: 'รถรับส่งภายในมหาวิทยาลัย', url: pagePath('fair-route-4'), photo: '' },
   ];
 }
 
@@ -392,7 +394,7 @@ function news() {
       icon: `${MEDIA}news-poster.png`,
       post_by: 'ฝ่ายประชาสัมพันธ์งานZorerer',
       published: `2027-01-${String(27 - i).padStart(2, '0')}`,
-      url: i % 3 === 0 ? `https://fair.example.com/news/${i + 1}` : '',
+      url: i % 3 === 0 ? pagePath(`fair-news-${i + 1}`) : '',
     };
   });
 }

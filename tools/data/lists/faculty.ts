@@ -6,7 +6,7 @@ import { facultySentences } from '../campus/histories';
 import { placeAt, someOf, twoDigits } from '../campus/places';
 import { campusName, fictionalPhone, historyText, siteDomain, thaiDate } from '../campus/texts';
 import { faculties } from '../campus/units';
-import { emitModule, hostImageRef } from '../emit';
+import { emitModule, hostImageRef, servedImagePath, sitePageRef } from '../emit';
 import { createRandom } from '../random';
 import type { GeneratedList } from '../types';
 
@@ -43,7 +43,7 @@ export function build(): GeneratedList {
       tel: fictionalPhone(random) + (telWithBlank.has(i) ? ' ' : ''),
       subtel: withSubtel.has(i) ? String(random.int(1000, 9999)) : '',
       email: withoutEmail.has(i) ? '' : `${box}@${siteDomain}${emailWithBlank.has(i) ? ' ' : ''}`,
-      url: `https://${box}.${siteDomain}/`,
+      url: sitePageRef(`faculty-${id}`),
       photo: hostImageRef(`fac_${n}.jpg`),
       road: place.road,
       murel: withoutMurel.has(i) ? '' : place.murel,
@@ -70,5 +70,13 @@ export function build(): GeneratedList {
         { path: `image/fac_${n}.jpg`, bytes: buildingFront(record.facname_en, 480, 320).jpeg() },
       ];
     }),
+    pages: records.map((record) => ({
+      name: `faculty-${record.id}`,
+      lang: 'th',
+      title: record.facname_th,
+      text: `${record.fachistory}\n\n${record.facname_en}`,
+      photo: servedImagePath(record.photo),
+      published: `ก่อตั้ง ${record.established}`,
+    })),
   };
 }

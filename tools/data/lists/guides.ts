@@ -1,5 +1,6 @@
 // The five place-guide lists, written as one module with one export per list.
-import { emitModule, type ModuleSpec } from '../emit';
+import { paragraphs, type SitePage } from '../../seeds/sitePage';
+import { emitModule, servedImagePath, sitePageNameOf, type ModuleSpec } from '../emit';
 import { dormitoryList } from '../places/guides/dormitory';
 import { itList } from '../places/guides/it';
 import { libraryList } from '../places/guides/library';
@@ -37,17 +38,60 @@ function joined(lists: readonly GuideList[]): string {
     .join('\n');
 }
 
+/** What a place with a web site offers there: its unit, hours, room and numbers. */
+interface SitedPlace {
+  name: string;
+  website: string;
+  org: string;
+  service_time: string;
+  location: string;
+  tel: string;
+  photo: string;
+}
+
+function placePage(place: SitedPlace, name: string): SitePage {
+  const line = (label: string, value: string) => value && `${label} : ${value}`;
+  return {
+    name,
+    lang: 'th',
+    title: place.name,
+    text: paragraphs(
+      line('สังกัด', place.org),
+      line('เวลาให้บริการ', place.service_time.replace(/<br\s*\/?>/g, ', ')),
+      line('ที่ตั้ง', place.location),
+      line('เบอร์ติดต่อ', place.tel),
+    ),
+    photo: servedImagePath(place.photo),
+    published: '',
+  };
+}
+
+function placePages(places: readonly SitedPlace[]): SitePage[] {
+  return places.flatMap((place) => {
+    const name = sitePageNameOf(place.website);
+    return name ? [placePage(place, name)] : [];
+  });
+}
+
 export function build(): GeneratedList {
+  const [library, it, sportfield, dormitory, museum] = [
+    libraryList(),
+    itList(),
+    sportfieldList(),
+    dormitoryList(),
+    museumList(),
+  ];
   const lists: GuideList[] = [
-    { exportName: 'library', recordType: 'LibraryRecord', part: libraryList() },
-    { exportName: 'it', recordType: 'ItCentreRecord', part: itList() },
-    { exportName: 'sportfield', recordType: 'SportfieldRecord', part: sportfieldList() },
-    { exportName: 'dormitory', recordType: 'DormitoryRecord', part: dormitoryList() },
-    { exportName: 'museum', recordType: 'MuseumRecord', part: museumList() },
+    { exportName: 'library', recordType: 'LibraryRecord', part: library },
+    { exportName: 'it', recordType: 'ItCentreRecord', part: it },
+    { exportName: 'sportfield', recordType: 'SportfieldRecord', part: sportfield },
+    { exportName: 'dormitory', recordType: 'DormitoryRecord', part: dormitory },
+    { exportName: 'museum', recordType: 'MuseumRecord', part: museum },
   ];
   return {
     file: 'src/data/placeGuides.ts',
     source: joined(lists),
     images: distinctImages(lists.flatMap((list) => list.part.pictures)),
+    pages: [library, it, sportfield, museum].flatMap((list) => placePages(list.records)),
   };
 }

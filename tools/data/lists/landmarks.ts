@@ -7,7 +7,7 @@ import { placeAt, someOf } from '../campus/places';
 import { openSpots } from '../campus/plan';
 import { campusName, historyText } from '../campus/texts';
 import { faculties, units } from '../campus/units';
-import { emitModule, hostImageRef, sitePageRef } from '../emit';
+import { emitModule, hostImageRef, servedImagePath, sitePageRef } from '../emit';
 import { createRandom } from '../random';
 import type { GeneratedList } from '../types';
 
@@ -47,7 +47,7 @@ const landmarks: { name: string; keeper: string; outdoors: boolean }[] = [
 const ids = Array.from({ length: 29 }, (_, i) => i + 1).filter((id) => id !== 21);
 
 /** The page our server serves for a landmark's web site. */
-export const landmarkPageName = (id: number) => `landmark-${id}`;
+const landmarkPageName = (id: number) => `landmark-${id}`;
 
 function landmarkRecords(random: ReturnType<typeof createRandom>): LandmarkRecord[] {
   const count = landmarks.length;
@@ -84,11 +84,6 @@ function landmarkRecords(random: ReturnType<typeof createRandom>): LandmarkRecor
   return records;
 }
 
-/** The landmarks that have a web site, as the list holds them (before its shuffle). */
-export function landmarksWithSite(): LandmarkRecord[] {
-  return landmarkRecords(createRandom(2123)).filter((record) => record.url !== '');
-}
-
 export function build(): GeneratedList {
   const random = createRandom(2123);
   const records = landmarkRecords(random);
@@ -105,5 +100,15 @@ export function build(): GeneratedList {
       path: `image/item_${record.id}.jpg`,
       bytes: campusScene(record.name_th, 480, 320).jpeg(),
     })),
+    pages: records
+      .filter((record) => record.url !== '')
+      .map((record) => ({
+        name: landmarkPageName(record.id),
+        lang: 'th',
+        title: record.name_th,
+        text: record.history,
+        photo: servedImagePath(record.photo),
+        published: '',
+      })),
   };
 }

@@ -6,7 +6,7 @@ import { unitSentences } from '../campus/histories';
 import { placeAt, someOf, twoDigits } from '../campus/places';
 import { campusName, fictionalPhone, historyText, siteDomain, thaiDate } from '../campus/texts';
 import { units } from '../campus/units';
-import { emitModule, hostImageRef } from '../emit';
+import { emitModule, hostImageRef, servedImagePath, sitePageRef } from '../emit';
 import { createRandom } from '../random';
 import type { GeneratedList } from '../types';
 
@@ -49,7 +49,7 @@ export function build(): GeneratedList {
       tel: withoutTel.has(i) ? '' : fictionalPhone(random),
       subtel: withoutSubtel.has(i) ? '' : String(random.int(1000, 999999)),
       email: withoutEmail.has(i) ? '' : `${box}@${siteDomain}`,
-      url: `https://${box}.${siteDomain}/`,
+      url: sitePageRef(`unit-${id}`),
       photo: hostImageRef(`org_${n}.png`),
       road: withoutRoad.has(i) ? '' : place.road,
       murel: withoutMurel.has(i) ? '' : place.murel,
@@ -75,5 +75,13 @@ export function build(): GeneratedList {
         { path: `image/org_${n}.png`, bytes: buildingFront(record.orgname_en, 480, 320).png() },
       ];
     }),
+    pages: records.map((record) => ({
+      name: `unit-${record.id}`,
+      lang: 'th',
+      title: record.orgname_th,
+      text: `${record.orghistory}\n\n${record.orgname_en}`,
+      photo: servedImagePath(record.photo),
+      published: `ก่อตั้ง ${record.established}`,
+    })),
   };
 }

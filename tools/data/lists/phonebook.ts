@@ -4,9 +4,10 @@ import type { PhonebookEntry, PhonebookType } from '@/data/placeTypes';
 import { badge, type PictogramName } from '../../images/badges';
 import type { Rgb } from '../../images/raster';
 import { universityEmblem } from '../../images/universityEmblem';
+import { paragraphs, type SitePage } from '../../seeds/sitePage';
 import { campusName } from '../campus/texts';
 import { units } from '../campus/units';
-import { emitModule } from '../emit';
+import { emitModule, sitePageNameOf } from '../emit';
 import { campusTel, extension, extensionRange, mailbox, website } from '../places/contacts';
 import { universityName } from '../places/names';
 import { createRandom } from '../random';
@@ -110,6 +111,29 @@ function entry(
   };
 }
 
+const kindTexts: Partial<Record<PhonebookType, string>> = {
+  inf: `บริการออนไลน์สำหรับนิสิต${universityName} ใช้งานได้ตลอด 24 ชั่วโมงด้วยบัญชีผู้ใช้ของมหาวิทยาลัย`,
+  org: `หน่วยงานกลางของ${universityName} ให้บริการนิสิต บุคลากร และผู้มาติดต่อในวันและเวลาราชการ`,
+};
+
+/** The page behind an entry's web site: what the service offers and how to reach it. */
+function entryPage(entry: PhonebookEntry, name: string): SitePage {
+  const inside = entry.pbsubtel && ` ต่อ ${entry.pbsubtel}`;
+  return {
+    name,
+    lang: 'th',
+    title: entry.name_th,
+    text: paragraphs(
+      kindTexts[entry.pbtype] ?? '',
+      `โทร ${entry.tel}${inside}`,
+      entry.pbemail && `อีเมล ${entry.pbemail}`,
+    ),
+    // The icon ships with the app, beside the page: `../img/inf/x.png` is `/img/inf/x.png`.
+    photo: `/img/${entry.logo.replace(/^\.\.?\/img\//, '')}`,
+    published: '',
+  };
+}
+
 export function build(): GeneratedList {
   const random = createRandom(1106);
   const images: GeneratedImage[] = [];
@@ -140,7 +164,7 @@ export function build(): GeneratedList {
         name_th: service.name_th,
         tel: campusTel(random),
         pbsubtel: random.chance(0.6) ? extension(random) : '',
-        pburl: website(service.box, false),
+        pburl: website(`phonebook-${service.box}`, false),
         pbemail: service.mail ? mailbox(service.box) : '',
         logo: `../img/${icon(`inf/${service.box}.png`, () => badge(service.sign, serviceBlue, 96))}`,
       }),
@@ -152,7 +176,7 @@ export function build(): GeneratedList {
         name_th: unit.th,
         tel: campusTel(random),
         pbsubtel: extension(random),
-        pburl: website(box, false),
+        pburl: website(`phonebook-${box}`, false),
         pbemail: office.mail ? mailbox(box) : '',
         logo: `../img/${icon(`org/${box}.png`, () => badge(office.sign, officeGreen, 96))}`,
       });
@@ -168,5 +192,9 @@ export function build(): GeneratedList {
       generator: 'tools/data/lists/phonebook.ts',
     }),
     images,
+    pages: entries.flatMap((entry) => {
+      const name = sitePageNameOf(entry.pburl);
+      return name ? [entryPage(entry, name)] : [];
+    }),
   };
 }

@@ -1,10 +1,11 @@
 import type { RoadRecord } from '@/data/campusTypes';
 import { campusScene } from '../../images/scenes';
+import { paragraphs } from '../../seeds/sitePage';
 import { campusBuildings } from '../campus/buildings';
 import { distanceToLine, toLatLng } from '../campus/geo';
 import { namesakes, roadLinesInMetres, roadNames, shuttleLinesOn } from '../campus/roads';
-import { campusName, siteDomain, thaiDate } from '../campus/texts';
-import { emitModule, hostImageRef } from '../emit';
+import { campusName, thaiDate } from '../campus/texts';
+import { emitModule, hostImageRef, servedImagePath, sitePageRef } from '../emit';
 import { createRandom } from '../random';
 import type { GeneratedList } from '../types';
 
@@ -21,7 +22,7 @@ const colours = [
   '#9a6324',
   '#800000',
 ];
-/** Roads whose opening was never recorded, and the one without an archive page. */
+/** Roads whose opening was never recorded, and the one without a page of its own. */
 const undated = new Set([8, 10]);
 const withoutPage = 9;
 
@@ -49,7 +50,7 @@ export function build(): GeneratedList {
       importance: `${person.position} ${person.title}${person.title.endsWith('.') ? '' : ' '}${person.given} ${person.surname}`,
       fillColor: colours[i],
       photo: hostImageRef(`road_${id}.jpg`),
-      url: id === withoutPage ? '' : `http://archive.${siteDomain}/roads/${id}.html`,
+      url: id === withoutPage ? '' : sitePageRef(`road-${id}`),
       murel: lines.length ? `สาย ${lines.join(', ')}` : '',
       near_place: nearPlaces(i, random.int(2, 15)),
       coordinate: roadLinesInMetres(i).map((line) => line.map((point) => toLatLng(point))),
@@ -68,5 +69,19 @@ export function build(): GeneratedList {
       path: `image/road_${record.id}.jpg`,
       bytes: campusScene(record.name, 320, 200).jpeg(),
     })),
+    pages: records
+      .filter((record) => record.url !== '')
+      .map((record) => ({
+        name: `road-${record.id}`,
+        lang: 'th',
+        title: record.name,
+        text: paragraphs(
+          `${record.name}ตั้งชื่อเป็นเกียรติแก่${record.importance}`,
+          record.murel && `รถโดยสารสวัสดิการภายในที่ผ่าน : ${record.murel}`,
+          `สถานที่ใกล้เคียง : ${record.near_place}`,
+        ),
+        photo: servedImagePath(record.photo),
+        published: record.start === '-' ? '' : `เปิดใช้ ${record.start}`,
+      })),
   };
 }

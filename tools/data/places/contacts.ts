@@ -1,5 +1,6 @@
 // Fictional telephone numbers, extensions and addresses, in the forms people write them.
 import { siteDomain } from '../campus/texts';
+import { sitePageRef, sitePageTextRef } from '../emit';
 import type { Random } from '../random';
 
 /**
@@ -20,9 +21,12 @@ export function extensionRange(random: Random): string {
   return `${first}-${first + random.int(2, 9)}`;
 }
 
-/** A site on the reserved domain, written whole with its scheme or as a bare host name. */
-export function website(box: string, bare: boolean): string {
-  return bare ? `${box}.${siteDomain}` : `https://${box}.${siteDomain}/`;
+/**
+ * A web site: the page our server serves under `name`, written whole with its scheme or, as people
+ * type it, without.
+ */
+export function website(name: string, bare: boolean): string {
+  return bare ? sitePageTextRef(name) : sitePageRef(name);
 }
 
 export function mailbox(box: string): string {

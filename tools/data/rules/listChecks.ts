@@ -129,8 +129,7 @@ export function checkShared(
 }
 
 export const emailForm = /^[a-z0-9._-]+@[a-z0-9-]+(\.[a-z0-9-]+)+$/i;
-/** A web address whole with its scheme, or a bare host name. */
-export const websiteForm =
-  /^(https?:\/\/[a-z0-9.-]+\.[a-z]{2,}(\/\S*)?|[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,})$/i;
+/** A web address whole with its scheme, or as people type it: a host, maybe a port and a path. */
+export const websiteForm = /^(https?:\/\/)?[a-z0-9-]+(\.[a-z0-9-]+)*(:\d+)?(\/\S*)?$/i;
 /** Extensions: one number, a range of two joined by a hyphen, or several joined by commas. */
 export const subtelForm = /^\d+(-\d+)?(, ?\d+(-\d+)?)*$/;

@@ -42,7 +42,7 @@ describe('road rules', () => {
     ['one nearby place', (l) => (l[0].near_place = '1. อาคารเรียนรวม'), /2 to 15 numbered items/],
     ['nearby places misnumbered', (l) => (l[0].near_place = '1. ก 3. ข'), /2 to 15 numbered items/],
     ['shuttle lines written without blanks', (l) => (l.find((r) => r.murel)!.murel = 'สาย 1,3'), /murel is/],
-    ['a secure archive page', (l) => (l[0].url = 'https://archive.qv.example/roads/1.html'), /plain-http/],
+    ['a page without its scheme', (l) => (l[0].url = 'archive/roads/1.html'), /url is a web address/],
     ['a date with a leading zero', (l) => (l[0].start = '05 มีนาคม 2519'), /Thai date/],
     ['a photo of another road', (l) => (l[0].photo = l[1].photo), /road_1\.jpg/],
     ['a name without ถนน', (l) => (l[0].name = 'ซอยกลาง'), /begins with ถนน/],

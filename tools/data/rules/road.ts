@@ -80,8 +80,8 @@ export function roadRules(list: readonly RoadRecord[]): string[] {
     );
     broken.check(pictureExists(`image/road_${record.id}.jpg`), `assets/image/road_${record.id}.jpg exists`);
     broken.check(
-      record.url === '' || /^http:\/\/\S+$/.test(record.url),
-      `${where}: url is a plain-http address or empty`,
+      record.url === '' || /^https?:\/\/\S+$/.test(record.url),
+      `${where}: url is a web address or empty`,
     );
     broken.check(
       record.murel === '' || /^สาย [1-5](, [1-5])*$/.test(record.murel),

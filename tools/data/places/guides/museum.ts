@@ -60,7 +60,7 @@ export function museumList(): { records: MuseumRecord[]; pictures: Picture[] } {
       id: i + 1,
       name: draft.name,
       service_time: openingHours(random),
-      website: website(draft.box, random.chance(0.5)),
+      website: website(`guide-${draft.box}`, random.chance(0.5)),
       tel: telText(random),
       email: withoutMail.has(i) ? '' : mail,
       admin: draft.admin,

@@ -13,7 +13,7 @@ export interface ServiceDraft {
   name: string;
   /** The Thai name of the unit that runs the place. */
   org: string;
-  /** Web-site box on the university domain. */
+  /** Names the place's web page on our server. */
   box: string;
   /** Another draft's index whose room this place shares. */
   sameRoomAs?: number;
@@ -52,7 +52,7 @@ export function servicePlaces(
       id: i + 1,
       name: draft.name,
       service_time,
-      website: noSite.has(i) ? '' : website(draft.box, random.chance(0.4)),
+      website: noSite.has(i) ? '' : website(`guide-${draft.box}`, random.chance(0.4)),
       tel: telText(random),
       subtel: noSubtel.has(i) ? '' : subtelText(random),
       org: draft.org,

@@ -77,7 +77,7 @@ export function sportfieldList(): { records: SportfieldRecord[]; pictures: Pictu
       id: i + 1,
       name: draft.name,
       service_time: draft.noHours ? '' : indoor ? openingHours(random) : groundHours(random),
-      website: draft.box ? website(draft.box, random.chance(0.5)) : '',
+      website: draft.box ? website(`guide-${draft.box}`, random.chance(0.5)) : '',
       tel: draft.unattended || draft.noPhone ? '' : telText(random),
       subtel: '',
       org: draft.org ?? sportsOffice,
