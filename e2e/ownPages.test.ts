@@ -1,10 +1,11 @@
 // Every seeded address a student can tap opens a page of our own server, in the app's look, with
-// the tapped entry's title; pages drawn by the in-app window use the app's fonts as well.
+// the tapped entry's title and picture; pages drawn by the in-app window, whose frame gives them an
+// origin of their own, draw their fonts and pictures as well.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useTestApp } from './support/testApp';
 import { recordPage, recorded } from './support/pageRecorders';
-import { openInBrowser, ownPageLook } from './support/ownPages';
+import { expectPicturesDrawn, openInBrowser, ownPageLook } from './support/ownPages';
 import { landmarks } from '../src/data/landmarks';
 
 const app = useTestApp();
@@ -17,10 +18,12 @@ async function openedAddress(page: Page): Promise<string> {
 
 async function expectOwnPage(page: Page, address: string, title: string): Promise<void> {
   expect(address.startsWith(`${app().url}/site/pages/`), address).toBe(true);
-  const look = await ownPageLook(await openInBrowser(page, address));
+  const view = await openInBrowser(page, address);
+  const look = await ownPageLook(view);
   expect(look.title).toBe(title);
   expect(look.bodyFont).toMatch(/^Quark,/);
   expect(look.fonts).toContain('Quark');
+  await expectPicturesDrawn(view);
 }
 
 const landmark = landmarks.find((record) => record.url !== '')!;
@@ -88,15 +91,34 @@ it.each<[string, string, (page: Page) => Promise<string>]>([
   await expectOwnPage(page, await openedAddress(page), title);
 });
 
-it('draws the in-app news page in the app fonts', async () => {
-  const page = await app().open('#/main');
-  await page.locator('.home-button', { hasText: 'ข่าวสาร' }).click();
+/** The frame of the in-app window once it shows `path`. */
+async function inAppFrame(page: Page, path: string) {
   await page.locator('.inapp-window iframe').waitFor();
-  await expect
-    .poll(() => page.frames().some((frame) => frame.url().endsWith('/site/news/index.html')))
-    .toBe(true);
-  const frame = page.frames().find((candidate) => candidate.url().endsWith('/site/news/index.html'))!;
+  await expect.poll(() => page.frames().some((frame) => frame.url().endsWith(path))).toBe(true);
+  return page.frames().find((candidate) => candidate.url().endsWith(path))!;
+}
+
+it.each<[string, string, (page: Page) => Promise<unknown>, string, string]>([
+  [
+    'the home news page',
+    '#/main',
+    (page) => page.locator('.home-button', { hasText: 'ข่าวสาร' }).click(),
+    '/site/news/index.html',
+    'ข่าวมหาวิทยาลัย',
+  ],
+  [
+    'the commencement live page',
+    '#/commencement/commencement_home',
+    (page) => page.locator('.tab-item', { hasText: 'ถ่ายทอดสด' }).click(),
+    '/site/live/index.html',
+    'ถ่ายทอดสด',
+  ],
+])('draws %s whole in the in-app window: fonts and pictures', async (_, hash, tap, path, title) => {
+  const page = await app().open(hash);
+  await tap(page);
+  const frame = await inAppFrame(page, path);
   const look = await ownPageLook(frame);
-  expect(look.title).toBe('ข่าวมหาวิทยาลัย');
+  expect(look.title).toBe(title);
   expect(look.fonts).toContain('Quark');
+  await expectPicturesDrawn(frame);
 });

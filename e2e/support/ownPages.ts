@@ -1,4 +1,6 @@
-// Our server's own pages as a phone shows them: their heading and the fonts they drew it in.
+// Our server's own pages as a phone shows them: their heading, the fonts they drew it in and
+// their pictures.
+import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 
 export interface OwnPageLook {
@@ -18,6 +20,21 @@ export async function ownPageLook(view: Page | Frame): Promise<OwnPageLook> {
       bodyFont: getComputedStyle(document.body).fontFamily,
     };
   });
+}
+
+/** The addresses of the page's pictures that have not been drawn: still loading, refused or broken. */
+function undrawnPictures(view: Page | Frame): Promise<string[]> {
+  return view.evaluate(() =>
+    [...document.images]
+      .filter((image) => !image.complete || image.naturalWidth === 0)
+      .map((image) => image.src),
+  );
+}
+
+/** Waits until every picture of the page has been drawn; a page of ours has its logo at least. */
+export async function expectPicturesDrawn(view: Page | Frame): Promise<void> {
+  await expect.poll(() => view.evaluate(() => document.images.length)).toBeGreaterThan(0);
+  await expect.poll(() => undrawnPictures(view)).toEqual([]);
 }
 
 /** Loads `address` in a new page of the same phone, as the system browser would. */

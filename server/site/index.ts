@@ -5,6 +5,7 @@ import type { Feature } from '../feature.ts';
 import { escapeHtml } from '../html.ts';
 import { serveFonts } from './fonts.ts';
 import { sendPage } from './layout.ts';
+import { serveLogo } from './logo.ts';
 import { createSitePageTable, seedSitePages, serveEntryPages } from './pages.ts';
 import { livePage, liveSite, mainSite, newsPage, placePrefix } from './paths.ts';
 
@@ -46,6 +47,7 @@ export const siteFeature: Feature = {
   seed: seedSitePages,
   routes(app, db) {
     serveFonts(app);
+    serveLogo(app);
     serveEntryPages(app, db);
     app.get(newsPage, async (_request, reply) =>
       sendPage(reply, 'ข่าวมหาวิทยาลัย', `<p>ข่าวล่าสุดจาก${UNIVERSITY}</p>${await headlines(db, ['0', '1'])}`),

@@ -3,6 +3,7 @@
 import type { FastifyReply } from 'fastify';
 import { escapeHtml } from '../html.ts';
 import { FONT_FACES } from './fonts.ts';
+import { siteLogo } from './paths.ts';
 
 const STYLE = [
   FONT_FACES,
@@ -37,7 +38,7 @@ export function sendPage(
     `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
     `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>` +
-    '<header><img src="/img/logo.png" alt="Ruzovuze"></header>' +
+    `<header><img src="${siteLogo}" alt="Ruzovuze"></header>` +
     `<main><article><h1>${escapeHtml(title)}</h1><div class="content">${body}</div></article></main>` +
     '</body></html>';
   return reply

@@ -90,6 +90,21 @@ describe('the look of our pages', () => {
     expect((await get(page)).headers['content-security-policy']).toContain("font-src 'self'");
   });
 
+  // The in-app window's frame gives our pages an origin of their own, which a same-site file refuses.
+  it('heads every page with a logo that any origin may draw, and keeps our other pictures to our site', async () => {
+    expect((await get('/site/news/index.html')).body).toContain(
+      '<header><img src="/site/logo.png" alt="Ruzovuze">',
+    );
+    const logo = await get('/site/logo.png');
+    expect(logo.statusCode).toBe(200);
+    expect(logo.headers['content-type']).toBe('image/png');
+    expect(logo.headers['cross-origin-resource-policy']).toBe('cross-origin');
+    expect(logo.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
+    const photo = await get('/media/news/1001.png');
+    expect(photo.statusCode).toBe(200);
+    expect(photo.headers['cross-origin-resource-policy']).toBe('same-site');
+  });
+
   it('serves only the fonts it bundles', async () => {
     for (const name of ['sarabun-thai-100-normal.woff2', '..%2Fpackage.json', 'x'])
       expect((await get(`/site/fonts/${name}`)).statusCode).toBe(404);
