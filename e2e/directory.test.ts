@@ -142,7 +142,9 @@ it('opens a unit and sends its web site to the system browser', async () => {
   await page.locator('button.contact-row').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as Opened).opened))
-    .toEqual([[expect.stringMatching(/^https:\/\//), '_blank', 'noopener']]);
+    .toEqual([
+      [expect.stringMatching(new RegExp(`^${app().url}/site/pages/unit-\\d+\\.html$`)), '_blank', 'noopener'],
+    ]);
 });
 
 it('lists the nine emergency lines and finds one by an extension it does not show', async () => {

@@ -92,10 +92,10 @@ it('folds the days with the view button and sends nothing', async () => {
   await expect.poll(() => calendarBodies(page)).toHaveLength(1);
 });
 
-it('opens a tapped event in the system browser', async () => {
+it("opens a tapped event's page of our server in the system browser", async () => {
   const page = await openCalendar();
   await page.locator('.event-row').first().click();
   await expect
     .poll(async () => (await recorded(page)).opened.map(([address]) => address))
-    .toEqual([expect.stringMatching(/^https:\/\/reg\.qv\.example\/calendar\/\d+$/)]);
+    .toEqual([expect.stringMatching(new RegExp(`^${app().url}/site/pages/event-\\d+\\.html$`))]);
 });
