@@ -152,6 +152,8 @@ describe('the pages behind seeded addresses', () => {
     (rows as Rows).filter((row) => row[url] !== '').map((row): [string, string] => [row[url], title(row)]);
   const miniApp = (script: string, body: object) =>
     postJson(app, `/ruzovuze/${script}`, body).then((reply) => reply.json() as Record<string, unknown>);
+  const fairRows = async (action: string, list: string, url: string) =>
+    rowsOf(envelope(await postJson(app, '/ruzovuze/zorerer.php', { action }))[list], url, (row) => row.name);
   const newsRows = async (script: string) =>
     rowsOf((await miniApp(script, { action: 'news', all: '1', page: 1 })).data, 'url', (row) => row.title);
 
@@ -170,33 +172,9 @@ describe('the pages behind seeded addresses', () => {
         return rowsOf(events, 'url', (row) => row.event_name);
       },
     ],
-    [
-      "the fair's shops",
-      async () =>
-        rowsOf(
-          envelope(await postJson(app, '/ruzovuze/zorerer.php', { action: 'shop_rec' })).shop,
-          'fb',
-          (row) => row.name,
-        ),
-    ],
-    [
-      "the fair's programme",
-      async () =>
-        rowsOf(
-          envelope(await postJson(app, '/ruzovuze/zorerer.php', { action: 'training' })).data,
-          'url',
-          (row) => row.name,
-        ),
-    ],
-    [
-      "the fair's travel headings",
-      async () =>
-        rowsOf(
-          envelope(await postJson(app, '/ruzovuze/zorerer.php', { action: 'route' })).data,
-          'url',
-          (row) => row.name,
-        ),
-    ],
+    ["the fair's shops", () => fairRows('shop_rec', 'shop', 'fb')],
+    ["the fair's programme", () => fairRows('training', 'data', 'url')],
+    ["the fair's travel headings", () => fairRows('route', 'data', 'url')],
     ["the fair's news", () => newsRows('zorerer.php')],
     ["the green office's news", () => newsRows('greenoffice.php')],
     ["the sharing project's news", () => newsRows('zovivev.php')],

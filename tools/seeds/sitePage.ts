@@ -58,3 +58,18 @@ export function plainText(html: string): string {
 export function paragraphs(...parts: string[]): string {
   return parts.filter((part) => part.trim() !== '').join('\n\n');
 }
+
+/** The page of a faculty or unit: its history, its English name, its photo and its founding. */
+export function foundedPage(
+  name: string,
+  unit: { th: string; en: string; history: string; photo: string; established: string },
+): SitePage {
+  return {
+    name,
+    lang: 'th',
+    title: unit.th,
+    text: paragraphs(unit.history, unit.en),
+    photo: unit.photo,
+    published: `ก่อตั้ง ${unit.established}`,
+  };
+}

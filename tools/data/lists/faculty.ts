@@ -1,5 +1,6 @@
 import type { FacultyRecord } from '@/data/campusTypes';
 import { buildingFront, emblem } from '../../images/scenes';
+import { foundedPage } from '../../seeds/sitePage';
 import { campusBuildings } from '../campus/buildings';
 import { rgbOf, textColourOn } from '../campus/colour';
 import { facultySentences } from '../campus/histories';
@@ -70,13 +71,14 @@ export function build(): GeneratedList {
         { path: `image/fac_${n}.jpg`, bytes: buildingFront(record.facname_en, 480, 320).jpeg() },
       ];
     }),
-    pages: records.map((record) => ({
-      name: `faculty-${record.id}`,
-      lang: 'th',
-      title: record.facname_th,
-      text: `${record.fachistory}\n\n${record.facname_en}`,
-      photo: servedImagePath(record.photo),
-      published: `ก่อตั้ง ${record.established}`,
-    })),
+    pages: records.map((record) =>
+      foundedPage(`faculty-${record.id}`, {
+        th: record.facname_th,
+        en: record.facname_en,
+        history: record.fachistory,
+        photo: servedImagePath(record.photo),
+        established: record.established,
+      }),
+    ),
   };
 }

@@ -1,6 +1,7 @@
 import type { OrgRecord } from '@/data/campusTypes';
 import { letterBadge } from '../../images/badges';
 import { buildingFront } from '../../images/scenes';
+import { foundedPage } from '../../seeds/sitePage';
 import { campusBuildings } from '../campus/buildings';
 import { unitSentences } from '../campus/histories';
 import { placeAt, someOf, twoDigits } from '../campus/places';
@@ -75,13 +76,14 @@ export function build(): GeneratedList {
         { path: `image/org_${n}.png`, bytes: buildingFront(record.orgname_en, 480, 320).png() },
       ];
     }),
-    pages: records.map((record) => ({
-      name: `unit-${record.id}`,
-      lang: 'th',
-      title: record.orgname_th,
-      text: `${record.orghistory}\n\n${record.orgname_en}`,
-      photo: servedImagePath(record.photo),
-      published: `ก่อตั้ง ${record.established}`,
-    })),
+    pages: records.map((record) =>
+      foundedPage(`unit-${record.id}`, {
+        th: record.orgname_th,
+        en: record.orgname_en,
+        history: record.orghistory,
+        photo: servedImagePath(record.photo),
+        established: record.established,
+      }),
+    ),
   };
 }

@@ -1,5 +1,6 @@
 // The pages behind the campus screens' seeded links: banner slides, news rows, quick links, the air
 // map's link rows and station histories, and the academic calendar's events.
+import type { AcademicEventTable } from '../../../server/event/tables.ts';
 import { THAI_MONTHS } from '../../../src/shell/thaiDate.ts';
 import { pagesOf, type SitePage } from '../sitePage.ts';
 import { airLinkTexts, bannerTexts, linkTexts } from './campusTexts.ts';
@@ -25,20 +26,10 @@ interface AirSeed {
   links: { id: number; name: string; url: string }[];
   stations: { id: number; name: string; aqi: number; pm25: number; pm10: number; url: string }[];
 }
-interface CalendarEvent {
-  month: number;
-  start_day: number;
-  days: number;
-  event_name: string;
-  detail: string;
-  photo: string;
-  url: string;
-}
-
 const plain = { lang: 'th', photo: '', published: '' } as const;
 
 /** The days of a yearly event, as the calendar runs it every year: "ทุกปี วันที่ 12 - 18 มกราคม". */
-function yearlyDays({ month, start_day, days }: CalendarEvent): string {
+function yearlyDays({ month, start_day, days }: AcademicEventTable): string {
   if (days === 1) return `ทุกปี วันที่ ${start_day} ${THAI_MONTHS[month - 1]}`;
   // Any year that is not a leap year places every yearly day.
   const last = new Date(Date.UTC(2027, month - 1, start_day + days - 1));
@@ -100,7 +91,7 @@ export function campusPages(): SitePage[] {
       }),
     ),
     ...pagesOf(
-      readSeed<CalendarEvent[]>('events'),
+      readSeed<AcademicEventTable[]>('events'),
       (event) => event.url,
       (event) => ({
         lang: 'th',

@@ -1,46 +1,28 @@
 // The pages behind the mini-apps' seeded links: the fair's shops, programme, news and travel
 // headings, the green office's and the sharing project's news and sponsors, and the commencement
 // announcements.
+import type { InfoTable } from '../../../server/commencement/tables.ts';
+import type { NewsSeed } from '../../../server/miniapp/news.ts';
+import type {
+  ZorererEventTable,
+  ZorererPageTable,
+  ZorererRouteTable,
+  ZorererShopTable,
+  ZorererZoneTable,
+} from '../../../server/zorerer/tables.ts';
 import { sponsors } from '../../../src/greenoffice/sponsors.ts';
 import { pagePath, pagesOf, paragraphs, plainText, type SitePage } from '../sitePage.ts';
 import { readSeed } from './seedFile.ts';
 
-interface NewsItem {
-  title: string;
-  detail: string;
-  photo: string;
-  published: string;
-  url: string;
-}
+type Seed<T> = Omit<T, 'search_text'>;
 
 interface FairSeed {
-  zones: { code: string; name: string }[];
-  shops: {
-    zone_code: string;
-    code: string;
-    name: string;
-    detail: string;
-    photo: string;
-    tel: string;
-    line: string;
-    fb: string;
-    pro: string;
-  }[];
-  pages: { kind: string; detail: string }[];
-  events: {
-    kind: string;
-    name: string;
-    title: string;
-    owner: string;
-    day_txt: string;
-    time: string;
-    photo: string;
-    detail: string;
-    location: string;
-    url: string;
-  }[];
-  routes: { id: number; name: string; url: string; photo: string }[];
-  news: NewsItem[];
+  zones: ZorererZoneTable[];
+  shops: Seed<ZorererShopTable>[];
+  pages: ZorererPageTable[];
+  events: ZorererEventTable[];
+  routes: ZorererRouteTable[];
+  news: NewsSeed[];
 }
 
 /** How to come by the travel headings that have a page. */
@@ -51,7 +33,7 @@ const routeTexts: Record<number, string> = {
 
 const line = (label: string, value: string) => value && `${label} : ${value}`;
 
-function newsPages(items: readonly NewsItem[]): SitePage[] {
+function newsPages(items: readonly NewsSeed[]): SitePage[] {
   return pagesOf(
     items,
     (item) => item.url,
@@ -117,20 +99,13 @@ function fairPages(fair: FairSeed): SitePage[] {
   ];
 }
 
-interface Announcement {
-  title: string;
-  detail: string;
-  photo: string;
-  url: string;
-}
-
 export function miniAppPages(): SitePage[] {
   return [
     ...fairPages(readSeed<FairSeed>('zorerer')),
-    ...newsPages(readSeed<{ news: NewsItem[] }>('greenoffice').news),
-    ...newsPages(readSeed<NewsItem[]>('zovivev-news')),
+    ...newsPages(readSeed<{ news: NewsSeed[] }>('greenoffice').news),
+    ...newsPages(readSeed<NewsSeed[]>('zovivev-news')),
     ...pagesOf(
-      readSeed<{ info: Announcement[] }>('commencement').info,
+      readSeed<{ info: InfoTable[] }>('commencement').info,
       (item) => item.url,
       // A picture announcement has no title of its own: its page is headed as the list is.
       (item) => ({
