@@ -225,6 +225,14 @@ describe('the pages behind seeded addresses', () => {
     expect(training).toContain('<p class="date">2 กุมภาพันธ์ 2570 - 4 กุมภาพันธ์ 2570 เวลา 10.00 - 15.00 น.</p>');
   });
 
+  it("writes a mini-app item's HTML detail as plain paragraphs", async () => {
+    const body = (await get('/site/pages/commencement-info-1.html')).body;
+    expect(body).toContain(
+      '<p>พิธีพระราชทานปริญญาบัตรจัดขึ้นระหว่างวันที่ 13-15 มีนาคม 2570 ณ หอประชุมใหญ่ แบ่งเป็น 3 กลุ่ม</p>' +
+        '<p>บัณฑิตตรวจสอบกลุ่มและวันซ้อมของตนได้ที่เมนู กำหนดการ</p>',
+    );
+  });
+
   it('shows the text of a news item with its picture and Thai date', async () => {
     const body = (await get('/site/pages/news-1001.html')).body;
     expect(body).toContain('<img src="/media/news/1001.png" alt="">');
