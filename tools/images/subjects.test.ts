@@ -82,6 +82,9 @@ const subjects: Record<string, Subject> = {
       [`placeGuides ${guide}[] photo`, (e: Entry) => String(e.location ?? e.name).replace(/\s*ชั้น.*$/, '')],
     ]),
   ),
+  // A page of ours shows its entry's picture, which the entry's own list holds to its subject.
+  'site-pages.json [] photo': itsFile,
+  'list-pages.json [] photo': itsFile,
   // The emergency lines show their kind of service: the crime line and the police stations are the police.
   'phonebook phonebook[] logo': (e) => (/ตำรวจ|เหตุร้าย/.test(String(e.name_th)) ? 'police' : e.name_th),
 };
