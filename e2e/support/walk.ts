@@ -7,6 +7,7 @@
 import { expect } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import type { TestApp } from './app';
+import { shownState } from './screens';
 
 /** Where a walk starts: a screen's address, and the taps that bring up what it walks there. */
 export interface WalkStart {
@@ -91,8 +92,6 @@ function screenLook(): string {
   return moving ? 'busy' : `${location.href}|${document.querySelectorAll('body *').length}`;
 }
 
-const screenState = () => document.querySelector<HTMLElement>('.view-frame[data-state]')?.dataset.state ?? '';
-
 // On a screen that a tap led to, the bar, back buttons and tab bar that every screen shares have
 // been walked already, and rows of one kind are sampled: they behave alike, and the server's tests
 // open every seeded address.
@@ -140,6 +139,8 @@ export async function walkScreens(
     },
   });
 
+  const screenState = async () => (await shownState(page)) ?? '';
+
   async function settled(): Promise<void> {
     let last = '';
     await expect
@@ -158,11 +159,8 @@ export async function walkScreens(
   /** Brings up the screen of `hash` as it first shows: a move back within the app, or a fresh load. */
   async function arrive(hash: string, prelude: WalkStart['prelude'], fresh: boolean, skip: string) {
     current = { what: 'the screen itself', on: hash };
-    if (fresh && loads++ > 0) {
-      // A query of its own makes each arrival a fresh load of the app, not a move within it.
-      await page.goto(`${app.url}/?walk=${loads}${hash}`);
-      await page.locator('.view-frame[data-state]').first().waitFor({ state: 'attached' });
-    } else if (!fresh) await page.evaluate((to) => (location.hash = to), hash);
+    if (fresh && loads++ > 0) await app.restart(page, hash);
+    else if (!fresh) await page.evaluate((to) => (location.hash = to), hash);
     await settled();
     if (prelude) {
       await prelude(page);
@@ -175,7 +173,7 @@ export async function walkScreens(
   async function walkOne(hash: string, prelude: WalkStart['prelude'], detail: boolean): Promise<string> {
     const skip = detail ? `${CHROME}, .leaflet-container` : '.leaflet-container';
     const first = await arrive(hash, prelude, true, skip);
-    const [state, mark] = [await page.evaluate(screenState), await page.evaluate(screenMark)];
+    const [state, mark] = [await screenState(), await page.evaluate(screenMark)];
     const tapsOfKind = new Map<string, number>();
     for (let i = 0; i < first.length; i++) {
       const kind = first[i].kind;
@@ -198,7 +196,7 @@ export async function walkScreens(
       await settled();
       const to = await page.evaluate(() => location.hash);
       if (to === new URL(`${app.url}/${hash}`).hash) continue;
-      const reached = await page.evaluate(screenState);
+      const reached = await screenState();
       record.moved.push({ ...current, hash: to, state: reached });
       // An address the app does not know falls back to the home screen.
       if (reached === 'main' && !first[i].chrome)
