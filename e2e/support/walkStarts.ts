@@ -51,16 +51,24 @@ export function moduleStarts(module: MiniAppModule): NamedStart[] {
 /** Every screen that a walk of its own starts on; no other walk takes it as a detail. */
 const walkedOnTheirOwn = [...homeButtons, '#/main'];
 
+// A walk is a hundred taps or so, each waited for: it takes a test's time a few times over on a
+// machine that runs other suites beside it.
+const WALK_TIMEOUT_MS = 240_000;
+
 /** One test per start: none of what the start's screens lead to may be broken or elsewhere. */
 export function walkEach(app: () => TestApp, starts: readonly NamedStart[]): void {
   const own = [
     ...walkedOnTheirOwn,
     ...starts.filter(([, start]) => !start.prelude).map(([, start]) => start.hash),
   ];
-  it.each(starts)('%s leads only to our own pages and screens', async (_, start) => {
-    const record = await walkScreens(app(), start, own);
-    expect(record.taps).toBeGreaterThan(0);
-    const problems = await walkProblems(app(), record);
-    expect(problems).toEqual([]);
-  });
+  it.each(starts)(
+    '%s leads only to our own pages and screens',
+    async (_, start) => {
+      const record = await walkScreens(app(), start, own);
+      expect(record.taps).toBeGreaterThan(0);
+      const problems = await walkProblems(app(), record);
+      expect(problems).toEqual([]);
+    },
+    WALK_TIMEOUT_MS,
+  );
 }
