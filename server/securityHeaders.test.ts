@@ -31,6 +31,7 @@ function policy(header: unknown): Record<string, string[]> {
 describe('the app shell', () => {
   it('holds scripts, plug-ins, framing and addresses to our own origin', async () => {
     const csp = policy((await headersOf({}))['content-security-policy']);
+    expect(csp['default-src']).toEqual(["'self'"]);
     expect(csp['script-src']).toEqual(["'self'", FIRST_SCREEN_SCRIPT_SOURCE]);
     expect(csp['object-src']).toEqual(["'none'"]);
     expect(csp['base-uri']).toEqual(["'self'"]);
@@ -40,6 +41,11 @@ describe('the app shell', () => {
     // Our style sheets only; the map layer's inline styles on its elements.
     expect(csp['style-src']).toEqual(["'self'"]);
     expect(csp['style-src-attr']).toEqual(["'unsafe-inline'"]);
+    expect(csp['form-action']).toEqual(["'self'"]);
+    expect(csp['font-src']).toEqual(["'self'", 'data:']);
+    expect(csp['media-src']).toEqual(["'self'", 'blob:']);
+    expect(csp['frame-src']).toEqual(["'self'", 'https:', 'http:']);
+    expect(csp['worker-src']).toEqual(["'self'", 'blob:']);
     expect(csp['upgrade-insecure-requests']).toBeUndefined();
   });
 

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testApp, testStore, type TestStore } from '../test-store.ts';
 import { postJson } from '../test-helpers.ts';
-import { MAX_GRADUATES } from './schedule.ts';
 import { graduateSearchText, type GraduateSeed } from './tables.ts';
 
 const url = '/ruzovuze/commencement.php';
@@ -95,7 +94,7 @@ describe('graduate search', () => {
   it('caps a search that many graduates match, in student-number order', async () => {
     const { reply } = await search('6');
     expect(reply.status).toBe('true');
-    expect(reply.data).toHaveLength(MAX_GRADUATES);
+    expect(reply.data).toHaveLength(50);
     const numbers = reply.data.map((g) => g.no);
     expect(numbers).toEqual([...numbers].sort());
   });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { envelope, postJson } from '../test-helpers.ts';
 import { testApp, testStore, type TestStore } from '../test-store.ts';
 import { KEPT_REPLIES } from '../db/keptReplies.ts';
-import { MAX_CONTACTS, searchReply } from './search.ts';
+import { searchReply } from './search.ts';
 import { searchName, type Contact } from './tables.ts';
 
 const url = '/ruzovuze/Controller.php';
@@ -90,8 +90,8 @@ describe('contact search', () => {
     expect(byFullName.map((p) => p.id)).toContain(first.id);
   });
 
-  it(`returns at most ${MAX_CONTACTS} people for a common syllable`, async () => {
-    expect(await found('สม')).toHaveLength(MAX_CONTACTS);
+  it('returns at most 50 people for a common syllable', async () => {
+    expect(await found('สม')).toHaveLength(50);
   });
 
   it('reports no success, with an empty list, when nobody matches', async () => {
@@ -113,7 +113,7 @@ describe('contact search', () => {
     'takes %j as plain text and finds nobody',
     async (keyword) => {
       expect(envelope(await search(keyword)).status).toBe('false');
-      expect(await found('สม')).toHaveLength(MAX_CONTACTS);
+      expect(await found('สม')).toHaveLength(50);
     },
   );
 

@@ -7,7 +7,6 @@ import { testStore, type TestStore } from '../test-store.ts';
 import { registerScript } from '../script.ts';
 import { postJson, TEST_ORIGIN } from '../test-helpers.ts';
 import { createNewsTable, newsAction, seedNewsTable, type NewsSeed } from './news.ts';
-import { PAGE_SIZE, STRIP_SIZE } from './paging.ts';
 
 const url = '/test/news.php';
 const ITEMS = 23;
@@ -75,7 +74,7 @@ describe('news strip', () => {
     const reply = await news({});
     expect(reply.status).toBe('true');
     expect(reply.data.map((n) => n.title)).toEqual(
-      Array.from({ length: STRIP_SIZE }, (_, i) => `ข่าวทดสอบ ${ITEMS - i}`),
+      Array.from({ length: 6 }, (_, i) => `ข่าวทดสอบ ${ITEMS - i}`),
     );
     expect(reply.data[0]).toEqual({
       photo: `${TEST_ORIGIN}/media/test/23.png`,
@@ -99,7 +98,7 @@ describe('news pages', () => {
       titles.push(...reply.data.map((n) => n.title));
     }
     expect(titles).toEqual(Array.from({ length: ITEMS }, (_, i) => `ข่าวทดสอบ ${ITEMS - i}`));
-    expect((await news({ all: '1', page: 2 })).data).toHaveLength(PAGE_SIZE);
+    expect((await news({ all: '1', page: 2 })).data).toHaveLength(10);
     expect(await news({ all: '1', page: 4 })).toEqual({ status: 'false', data: [] });
     expect(await news({ all: '1', page: 999 })).toEqual({ status: 'false', data: [] });
   });
@@ -109,7 +108,7 @@ describe('news pages', () => {
     ['blanks', '   '],
   ])('treats a keyword of %s as no search', async (_case, keyword) => {
     const reply = await news({ all: '1', page: 3, keyword });
-    expect(reply.data).toHaveLength(ITEMS - 2 * PAGE_SIZE);
+    expect(reply.data).toHaveLength(3);
   });
 
   it('answers no success for a keyword nothing holds', async () => {

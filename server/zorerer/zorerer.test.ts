@@ -4,9 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testApp, testStore } from '../test-store.ts';
 import { PICTURE_FOLDERS } from '../static.ts';
 import { envelope, OWN_PAGE, postJson, TEST_HOST, TEST_ORIGIN } from '../test-helpers.ts';
-import { PAGE_SIZE as NEWS_PER_PAGE } from '../miniapp/paging.ts';
 import { EXHIBITIONS_PER_PAGE } from './programme.ts';
-import { MAX_SHOP_RESULTS } from './shops.ts';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -128,7 +126,7 @@ describe('shops', () => {
     const codes = groups.map((g) => g.code);
     expect(codes).toEqual([...codes].sort());
     const all = groups.flatMap((g) => g.shop);
-    expect(all.length).toBe(MAX_SHOP_RESULTS);
+    expect(all.length).toBe(50);
     expect(all.every((shop) => shop.name.includes('า'))).toBe(true);
   });
 
@@ -196,7 +194,7 @@ describe('news', () => {
   it('pages the list, searches it trimmed, and answers no success past the last page', async () => {
     const page1 = await object({ action: 'news', all: '1', page: 1 });
     const page2 = await object({ action: 'news', all: '1', page: 2 });
-    expect((page1.data as unknown[]).length).toBe(NEWS_PER_PAGE);
+    expect((page1.data as unknown[]).length).toBe(10);
     expect(page2.data).not.toEqual(page1.data);
     expect(await object({ action: 'news', all: '1', page: 50 })).toEqual({ status: 'false', data: [] });
     const found = (await object({ action: 'news', all: '1', page: 1, keyword: ' ขยะ ' })).data as Shop[];

@@ -2,7 +2,6 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { testApp, testStore } from '../test-store.ts';
 import { registerScript } from '../script.ts';
-import { PAGE_SIZE, STRIP_SIZE } from '../miniapp/paging.ts';
 import { postJson, TEST_HOST, TEST_ORIGIN } from '../test-helpers.ts';
 import { createVideoTables } from './videos.ts';
 import { zovivevScript } from './index.ts';
@@ -47,7 +46,7 @@ it('gives the home strip a few videos, the files our own, one without a file', a
   const reply = await post({ action: 'video' });
   expect(reply.status).toBe('true');
   const videos = reply.data as Record<string, string>[];
-  expect(videos).toHaveLength(STRIP_SIZE);
+  expect(videos).toHaveLength(6);
   for (const video of videos) {
     expect(Object.keys(video).sort()).toEqual(['isYoutube', 'poster', 'src', 'title', 'video_type']);
     expect(video.src === '' || video.src.startsWith(`${TEST_ORIGIN}/media/zovivev/video/`)).toBe(true);
@@ -58,7 +57,7 @@ it('gives the home strip a few videos, the files our own, one without a file', a
 it('pages the video list, newest first, and answers no success past its end', async () => {
   const first = await post({ action: 'video', all: '1', page: 1 });
   const second = await post({ action: 'video', all: '1', page: 2 });
-  expect((first.data as unknown[]).length).toBe(PAGE_SIZE);
+  expect((first.data as unknown[]).length).toBe(10);
   expect(second.status).toBe('true');
   const titles = [...(first.data as { title: string }[]), ...(second.data as { title: string }[])].map(
     (v) => v.title,
@@ -80,7 +79,7 @@ it('serves the video files as MP4 that a player can seek in', async () => {
 
 it('answers the news strip and a searched page, and every service of the strip', async () => {
   const strip = await post({ action: 'news' });
-  expect((strip.data as unknown[]).length).toBe(STRIP_SIZE);
+  expect((strip.data as unknown[]).length).toBe(6);
   const found = await post({ action: 'news', all: '1', page: 1, keyword: 'ตู้ปันสุข' });
   expect((found.data as { title: string }[]).map((n) => n.title)).toEqual([
     'ตู้ปันสุขหน้าโรงอาหารกลางเติมของทุกเช้า',

@@ -50,6 +50,12 @@ describe('each rule of our own', () => {
       '<div>x</div>',
     ],
     [
+      'a colour that loads a picture from a relative address',
+      '<div style="background-color:url(t.png); color:#333">x</div>',
+      'url(t.png)',
+      '<div style="color: #333">x</div>',
+    ],
+    [
       'a box of the screen’s size',
       '<div style="width:100vw; height:100vh; color:#333">x</div>',
       '100vw',

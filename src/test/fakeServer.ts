@@ -1,6 +1,6 @@
 // A stand-in for the app server in component tests: `fetch` is stubbed, every request is kept with
 // its parsed body, and each answer is the test's to choose, or to hold back and give later.
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 
 export interface SentRequest {
   url: string;
@@ -21,6 +21,13 @@ export interface FakeServer {
   held: HeldRequest[];
 }
 
+/**
+ * More requests than any screen sends in a test: a screen that goes on asking (a list re-asking a
+ * failed page at once, for ever) would otherwise spin without end, never letting the test's
+ * time-out fire. Past it the server answers nothing more, and the test fails.
+ */
+export const MAX_REQUESTS = 100;
+
 /** Returned by an answer function: the server replies with an HTTP error. */
 export const HTTP_ERROR = Symbol('http error');
 /** Returned by an answer function: the request is kept in `held` until the test answers it. */
@@ -30,7 +37,18 @@ export type Answer = (request: SentRequest) => unknown;
 
 export function fakeServer(answer: Answer = () => HOLD): FakeServer {
   const server: FakeServer = { requests: [], held: [] };
+  let refused = 0;
+  onTestFinished(() => {
+    if (refused)
+      throw new Error(
+        `the stand-in server refused ${refused} requests past ${MAX_REQUESTS}: a screen asks without end`,
+      );
+  });
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init: RequestInit = {}) => {
+    if (server.requests.length >= MAX_REQUESTS) {
+      refused++;
+      return new Promise<Response>(() => undefined);
+    }
     const request: SentRequest = {
       url: String(input),
       method: init.method ?? 'GET',
