@@ -22,8 +22,6 @@ let dir: string;
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'ruzovuze-main-'));
-  // Others may enter: some cases run the server as a user without rights here.
-  chmodSync(dir, 0o755);
 });
 afterAll(() => {
   chmodSync(dir, 0o755);
@@ -39,15 +37,25 @@ interface Run {
   kill(signal: NodeJS.Signals): void;
 }
 
-// Root may write anywhere: a read-only folder means something only to another user.
-const NOBODY = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
+// Root may read and write anywhere: a file's modes bind root only once the powers that pass them
+// by are dropped. Root stays root, so the server still reads the clone wherever it sits (another
+// user may not enter root's home).
+const BOUND_BY_MODES =
+  process.getuid?.() === 0
+    ? [
+        'setpriv',
+        '--inh-caps=-dac_override,-dac_read_search',
+        '--bounding-set=-dac_override,-dac_read_search',
+        '--',
+      ]
+    : [];
 
-function run(env: Record<string, string>, as: { uid?: number; gid?: number } = {}): Run {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+function run(env: Record<string, string>, boundByModes = false): Run {
+  const [command, ...prefix] = [...(boundByModes ? BOUND_BY_MODES : []), process.execPath];
+  const server = spawn(command, [...prefix, '--import', 'tsx', 'server/main.ts'], {
     cwd: repo,
     env: { ...process.env, HOST: '127.0.0.1', PORT: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
-    ...as,
   });
   let output = '';
   let errors = '';
@@ -119,7 +127,7 @@ describe('a setting that keeps the server from starting is told in one line, and
   });
   afterAll(() => new Promise<void>((resolve) => busy.close(() => resolve())));
 
-  it.concurrent.each<[string, () => Record<string, string>, RegExp, object?]>([
+  it.concurrent.each<[string, () => Record<string, string>, RegExp, boolean?]>([
     ['a PORT of letters', () => ({ PORT: 'abc' }), /^PORT "abc" is not a port number/],
     ['a PORT past the last', () => ({ PORT: '99999' }), /^PORT "99999" is not a port number/],
     [
@@ -142,13 +150,13 @@ describe('a setting that keeps the server from starting is told in one line, and
       'a database file the server may not read',
       () => ({ DB_FILE: join(dir, 'locked/secret.db') }),
       /^DB_FILE ".*secret\.db" cannot be read: no permission$/,
-      NOBODY,
+      true,
     ],
     [
       'a new database in a read-only folder',
       () => ({ DB_FILE: join(dir, 'read-only/new.db') }),
       /^DB_FILE ".*new\.db" cannot be created: its folder ".*read-only" is read-only$/,
-      NOBODY,
+      true,
     ],
     [
       'a folder path through a file',
@@ -172,8 +180,8 @@ describe('a setting that keeps the server from starting is told in one line, and
     ],
   ])(
     '%s',
-    async (_case, env, line, as) => {
-      const server = run(env(), as);
+    async (_case, env, line, boundByModes) => {
+      const server = run(env(), boundByModes);
       expect(await server.exited).toBe(1);
       const lines = server.stderr().trimEnd().split('\n');
       expect(lines).toHaveLength(1);
@@ -200,7 +208,7 @@ it('serves a seeded database in a read-only folder and never writes there', asyn
     ]);
   const before = fingerprint();
 
-  const server = run({ DB_FILE: dbFile }, NOBODY);
+  const server = run({ DB_FILE: dbFile }, true);
   const address = await server.listening;
   expect((await newsList(address))[0].status).toBe('true');
   server.kill('SIGTERM');
