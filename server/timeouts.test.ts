@@ -41,8 +41,9 @@ it.concurrent(
   'closes a connection whose body stops half-way after 20 s of silence',
   async () => {
     const seconds = await secondsUntilClosed((write) => write(HEAD + '{"action":"ab'));
+    // The server looks at its connections once a second; a few seconds more for a busy machine.
     expect(seconds).toBeGreaterThanOrEqual(19);
-    expect(seconds).toBeLessThan(30);
+    expect(seconds).toBeLessThan(24);
   },
   70_000,
 );
@@ -56,7 +57,7 @@ it.concurrent(
       setTimeout(() => clearInterval(drip), 60_000);
     });
     expect(seconds).toBeGreaterThanOrEqual(29);
-    expect(seconds).toBeLessThan(40);
+    expect(seconds).toBeLessThan(34);
   },
   70_000,
 );

@@ -15,23 +15,23 @@ let passed = 0;
 let failed = 0;
 const broken = [];
 
-function step(name, command, report) {
+function step(name, command, counts) {
   console.log(`\n▶ ${name}`);
-  const run = spawnSync(command, { stdio: 'inherit', shell: '/bin/sh', env: process.env });
-  if (report) {
+  const env = counts ? { ...process.env, TEST_COUNTS_FILE: counts } : process.env;
+  const run = spawnSync(command, { stdio: 'inherit', shell: '/bin/sh', env });
+  if (counts) {
     try {
-      const result = JSON.parse(readFileSync(report, 'utf8'));
-      passed += result.numPassedTests;
-      failed += result.numFailedTests;
+      const result = JSON.parse(readFileSync(counts, 'utf8'));
+      passed += result.passed;
+      failed += result.failed;
     } catch {
-      // No report: the step failed before running tests; its exit code tells.
+      // No counts: the step failed before running tests; its exit code tells.
     }
   }
   if (run.status !== 0) broken.push(name);
 }
 
-const vitest = (config, report) =>
-  `npx vitest run ${config} --reporter=default --reporter=json --outputFile.json=${report}`;
+const vitest = (config) => `npx vitest run ${config} --reporter=default --reporter=./tools/testCounts.mjs`;
 
 step('lint', 'npx eslint . --max-warnings=0');
 step(
@@ -40,19 +40,11 @@ step(
 );
 // The same command as `npm run typecheck`, so that the script can never name a config that is gone.
 step('type checks', 'npm run --silent typecheck');
-step(
-  'units, components, server (SQLite and PostgreSQL)',
-  vitest('', join(reports, 'unit.json')),
-  join(reports, 'unit.json'),
-);
+step('units, components, server (SQLite and PostgreSQL)', vitest(''), join(reports, 'unit.json'));
 step('build', 'npx vite build --logLevel warn');
-step(
-  'end-to-end (chromium)',
-  vitest('--config vitest.e2e.config.ts', join(reports, 'e2e.json')),
-  join(reports, 'e2e.json'),
-);
+step('end-to-end (chromium)', vitest('--config vitest.e2e.config.ts'), join(reports, 'e2e.json'));
 
-// The reports were only read for the counts above; nothing of this run stays in the temporary folder.
+// The counts were only read for the totals above; nothing of this run stays in the temporary folder.
 rmSync(reports, { recursive: true, force: true });
 
 console.log(`\n${broken.length ? `failed steps: ${broken.join(', ')}` : 'all steps passed'}`);

@@ -50,12 +50,27 @@ it('seeds a table found empty on a later start, leaving the others alone', async
   expect(await count('contact')).toBe(100);
 });
 
+/** Every table with its columns and its rows (in an order of their own), the migrations' record among them. */
+async function everyTable() {
+  const tables = await db.introspection.getTables({ withInternalKyselyTables: true });
+  return Promise.all(
+    tables
+      .sort((a, b) => a.name.localeCompare(b.name))
+      .map(async ({ name, columns }) => {
+        const { rows } = await sql`select * from ${sql.table(name)}`.execute(db);
+        return { name, columns, rows: rows.map((row) => JSON.stringify(row)).sort() };
+      }),
+  );
+}
+
 it('records each migration once, so a later start changes no table', async () => {
   await startAndStop();
+  const first = await everyTable();
+  expect(first.find((table) => table.name === 'kysely_migration')?.rows.join()).toContain(
+    'directory 001 tables',
+  );
   await startAndStop();
-  const names = await sql<{ name: string }>`select name from kysely_migration order by name`.execute(db);
-  expect(names.rows.map((row) => row.name)).toContain('directory 001 tables');
-  expect(new Set(names.rows.map((row) => row.name)).size).toBe(names.rows.length);
+  expect(await everyTable()).toEqual(first);
 });
 
 it('takes a store made before migrations were recorded as it is', async () => {

@@ -117,6 +117,25 @@ it('frees the screen and saves nothing when the crop fails', async () => {
   expect(phone.callsOf('dialogs.toast')).toEqual([]);
 });
 
+it('composes two Saves tapped at once one after the other, the second once the first has ended', async () => {
+  const crops: (() => void)[] = [];
+  const toPng = vi.fn(
+    () => new Promise<string>((resolve) => crops.push(() => resolve('data:image/png;base64,AAAA'))),
+  );
+  const { s } = await frameMaker(HTTP_ERROR, cropperFake({ toPng }));
+  phone.picture = 'QUJD';
+  await s.addImage(1);
+  const saves = [s.saveImage(), s.saveImage()];
+  await flush();
+  expect(toPng).toHaveBeenCalledTimes(1);
+  crops[0]();
+  await vi.waitFor(() => expect(toPng).toHaveBeenCalledTimes(2));
+  expect(s.busy.value).toBe(true);
+  crops[1]();
+  await Promise.all(saves);
+  expect(s.busy.value).toBe(false);
+});
+
 it('shows and hides the frame strip only with a photo, refreshing the cropper each time', async () => {
   const { s, cropper } = await frameMaker(HTTP_ERROR);
   await s.selectFrame();

@@ -179,7 +179,7 @@ describe('the six maps', () => {
       false,
     ],
   ])(
-    '%s posts %s %j and draws at its centre, zoom %#',
+    '%s posts %s %j, opens at %o, zoom %i, with %i px icons; the position marker drops: %s',
     async (address, script, body, center, zoom, size, drop) => {
       const fair = script === 'zorerer.php';
       await open(address, () => (fair ? arrayReply : statusReply));
@@ -192,7 +192,7 @@ describe('the six maps', () => {
     },
   );
 
-  it('the sharing project’s map opens at a centre of its own, among its points near the campus', () => {
+  it('the sharing project’s map opens at a centre of its own, within a kilometre of the campus centre', () => {
     expect(zovivevMapCenter).not.toEqual(campusCenter);
     const metres = Math.hypot(
       (zovivevMapCenter.lat - campusCenter.lat) * 111_000,
@@ -201,7 +201,7 @@ describe('the six maps', () => {
     expect(metres).toBeLessThan(1000);
   });
 
-  it('the fair’s plan map always offers its filter, with the All row at the end', async () => {
+  it('the fair’s plan map always offers its filter, with the server’s rows and no All row of its own', async () => {
     await open('/zorerer/zorerer_map', () => arrayReply);
     await filterButton().trigger('click');
     expect(rows().map((row) => row.text().trim())).toEqual(['ทั้งหมด', 'ปฐมพยาบาล', 'ห้องน้ำ', 'ว่าง']);

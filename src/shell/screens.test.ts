@@ -1,6 +1,6 @@
 // The screen framework's promises: every visit rebuilds its screen, tab switches keep their shell,
 // and operations are found in the page, then the shell, then MainController.
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, flushPromises } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
@@ -131,10 +131,11 @@ it('finds an operation in the page first, then the shell, then the root', async 
 it('stays on the screen shown when the next page cannot be loaded', async () => {
   const { router, wrapper } = await mountApp('/home');
   const shown = wrapper.find('.probe').element;
-  const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failures: unknown[] = [];
+  router.onError((error) => failures.push(error));
   await router.push('/broken').catch(() => undefined);
   await flushPromises();
-  error.mockRestore();
+  expect(failures).toEqual([new TypeError('Failed to fetch dynamically imported module')]);
   expect(router.currentRoute.value.name).toBe('home');
   expect(wrapper.find('.probe').element).toBe(shown);
   expect(created.filter((c) => c.startsWith('tab home'))).toHaveLength(1);

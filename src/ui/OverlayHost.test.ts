@@ -31,10 +31,11 @@ it.each([
   ['a page of our own', `${location.origin}/site/news.html`, 'allow-scripts allow-popups allow-forms'],
   ['another site', 'https://x.example/a', 'allow-scripts allow-same-origin allow-popups allow-forms'],
 ])('never gives %s in the in-app window both scripts and our origin', async (_case, address, sandbox) => {
-  wrapper = mount(OverlayHost, { attachTo: document.body });
+  // Left out of the document, the frame asks for no page, which the test browser cannot load.
+  wrapper = mount(OverlayHost);
   openInAppWindow(address, 'location=no');
   await flushPromises();
-  expect(document.querySelector('.inapp-window iframe')?.getAttribute('sandbox')).toBe(sandbox);
+  expect(wrapper.find('.inapp-window iframe').attributes('sandbox')).toBe(sandbox);
   closeInAppWindow(overlays.windows[0].id);
 });
 

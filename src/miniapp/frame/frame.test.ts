@@ -1,12 +1,16 @@
 // @vitest-environment jsdom
 // jsdom: the news pages' HTML goes through the sanitizer, which happy-dom cannot run.
 // The tabbed mini-app frame: tab bars, the more sheet and the news detail hand-over.
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HOLD, type SentRequest } from '@/test/fakeServer';
 import { screenTest } from '@/test/screenTest';
+import { setMapService } from '@/map/service';
+import { createFakeMapService } from '@/map/service/fake';
 import { host1 } from '@/settings';
 
 const app = screenTest();
+// The sheet's entries lead to map screens too; the recording map stands in for one jsdom cannot draw.
+beforeEach(() => setMapService(createFakeMapService()));
 
 const newsItem = (over: Record<string, unknown> = {}) => ({
   photo: 'https://img.qv.test/n.png',

@@ -73,6 +73,20 @@ describe('the first page and the search', () => {
     expect(bodies()).toHaveLength(1);
   });
 
+  it('of two searches in flight, the later one is shown although the earlier one answers last', async () => {
+    await app.open(address);
+    await type('ขยะ');
+    await search();
+    await type('น้ำ');
+    await search();
+    held(2).reply(page('น้ำ 1'));
+    await flushPromises();
+    held(1).reply(page('ขยะ 1'));
+    await flushPromises();
+    expect(titles()).toEqual(['น้ำ 1']);
+    expect(bodies().at(-1)).toEqual({ action: 'news', all: '1', page: 2, keyword: 'น้ำ' });
+  });
+
   it('a first page without success shows an empty list and no endless list', async () => {
     let first: unknown = page('ก', 'ข');
     await app.open(address, (request) => ((request.body as Body).page === 1 ? first : HOLD));
