@@ -4,7 +4,7 @@ import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { acceptJsonBodies, BODY_LIMIT } from './body.ts';
 import { openContentStore, type StoreOptions } from './db/database.ts';
-import { prepareStore } from './db/prepare.ts';
+import { prepareStore, type PreparedStore } from './db/prepare.ts';
 import { logUnreadableRows } from './db/storedRows.ts';
 import { replyWithJsonErrors, schemaErrorMessage } from './errors.ts';
 import { features } from './features.ts';
@@ -30,6 +30,8 @@ export interface AppOptions {
   trustProxy?: boolean;
   /** The settings the app was built with (`VITE_*`), whose addresses the app may reach; the environment by default. */
   settings?: Settings;
+  /** Told whether the store was made and seeded by this start or opened as it was. */
+  onPrepared?: (store: PreparedStore) => void;
 }
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -47,7 +49,8 @@ const COMPRESS_THRESHOLD = 2048;
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const db = openContentStore(options.store ?? { file: options.dbFile ?? ':memory:' });
   try {
-    await prepareStore(db, features);
+    const prepared = await prepareStore(db, features);
+    options.onPrepared?.(prepared);
   } catch (error) {
     await db.destroy();
     throw error;

@@ -31,6 +31,7 @@ afterAll(() => {
 
 interface Run {
   exited: Promise<number | null>;
+  stdout: () => string;
   stderr: () => string;
   /** Resolves with the address once the server says where it listens. */
   listening: Promise<string>;
@@ -70,7 +71,13 @@ function run(env: Record<string, string>, boundByModes = false): Run {
     void exited.then(() => reject(new Error(`exited early: ${output}${errors}`)));
   });
   listening.catch(() => undefined);
-  return { exited, stderr: () => errors, listening, kill: (signal) => server.kill(signal) };
+  return {
+    exited,
+    stdout: () => output,
+    stderr: () => errors,
+    listening,
+    kill: (signal) => server.kill(signal),
+  };
 }
 
 const newsList = (address: string) =>
@@ -89,6 +96,23 @@ it('starts from the environment, says where it listens, serves, and closes on SI
   server.kill('SIGTERM');
   expect(await server.exited).toBe(0);
 }, 20_000);
+
+it('says whether it created and seeded its database or opened an existing one', async () => {
+  const dbFile = join(dir, 'told/store.db');
+  const startOnce = async () => {
+    const server = run({ DB_FILE: dbFile });
+    await server.listening;
+    server.kill('SIGTERM');
+    expect(await server.exited).toBe(0);
+    return server.stdout().trim().split('\n').at(-1);
+  };
+  expect(await startOnce()).toMatch(
+    /^Ruzovuze is served at http:\S+, from the embedded SQLite database .*told\/store\.db, which this start created and seeded\. Ctrl\+C stops it\.$/,
+  );
+  expect(await startOnce()).toMatch(
+    /^Ruzovuze is served at http:\S+, from the existing embedded SQLite database .*told\/store\.db\. Ctrl\+C stops it\.$/,
+  );
+}, 30_000);
 
 /** A seeded database with every fourth page from a third of the way in overwritten in its middle. */
 async function writeDamagedDatabase(file: string): Promise<void> {

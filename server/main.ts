@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.ts';
 import type { StoreOptions } from './db/database.ts';
+import type { PreparedStore } from './db/prepare.ts';
 import { shownStore, startFailure, storeFromEnvironment } from './db/settings.ts';
 import { isReadOnlyFile } from './db/sqliteFile.ts';
 import {
@@ -34,7 +35,11 @@ function closeOnSignals(app: FastifyInstance): void {
   }
 }
 
-async function open(settings: ServerSettings, store: StoreOptions): Promise<FastifyInstance> {
+async function open(
+  settings: ServerSettings,
+  store: StoreOptions,
+  onPrepared: (prepared: PreparedStore) => void,
+): Promise<FastifyInstance> {
   try {
     if (store.file) prepareDbFolder(store.file);
     return await buildApp({
@@ -42,6 +47,7 @@ async function open(settings: ServerSettings, store: StoreOptions): Promise<Fast
       logger: { level: settings.logLevel },
       trustProxy: settings.trustProxy,
       distDir: settings.distDir,
+      onPrepared,
     });
   } catch (error) {
     throw store.url ? new StartupError(startFailure(error, store)) : databaseFailure(error, store.file!);
@@ -50,7 +56,8 @@ async function open(settings: ServerSettings, store: StoreOptions): Promise<Fast
 
 async function start(settings: ServerSettings): Promise<void> {
   const store = storeFromEnvironment(process.env);
-  const app = await open(settings, store);
+  let prepared: PreparedStore = 'opened';
+  const app = await open(settings, store, (found) => (prepared = found));
   if (store.file && isReadOnlyFile(store.file))
     app.log.warn(`DB_FILE ${store.file} may not be written: serving a copy of it`);
   // Before listening, so that a signal right after the first request is a clean close.
@@ -62,7 +69,7 @@ async function start(settings: ServerSettings): Promise<void> {
     await app.close();
     throw listenFailure(error, settings);
   }
-  console.log(`Ruzovuze is served at ${address}, from ${shownStore(store)}. Ctrl+C stops it.`);
+  console.log(`Ruzovuze is served at ${address}, from ${shownStore(store, prepared)}. Ctrl+C stops it.`);
 }
 
 try {

@@ -7,7 +7,7 @@ ensureDependencies();
 console.log('Building the app…');
 const outDir = process.env.DIST_DIR ? ` --outDir "${process.env.DIST_DIR}" --emptyOutDir` : '';
 execSync(`npx vite build --logLevel warn${outDir}`, { stdio: 'inherit' });
-console.log('Starting the server (the database is created and seeded on its first start)…');
+console.log('Starting the server…');
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: 'inherit',
   env: process.env,

@@ -18,7 +18,11 @@ function migrationsOf(features: readonly Feature[]): Record<string, KyselyMigrat
   return migrations;
 }
 
-export async function prepareStore(db: ContentStore, features: readonly Feature[]): Promise<void> {
+/** What a start found: a store holding no table, which it made and seeded, or one made before. */
+export type PreparedStore = 'created' | 'opened';
+
+export async function prepareStore(db: ContentStore, features: readonly Feature[]): Promise<PreparedStore> {
+  const empty = (await db.introspection.getTables({ withInternalKyselyTables: true })).length === 0;
   const migrator = new Migrator({
     db,
     provider: { getMigrations: async () => migrationsOf(features) },
@@ -26,11 +30,13 @@ export async function prepareStore(db: ContentStore, features: readonly Feature[
     // that a store has already run.
     allowUnorderedMigrations: true,
   });
-  const { error } = await migrator.migrateToLatest();
+  const { error, results = [] } = await migrator.migrateToLatest();
   if (error) throw error;
   await db.transaction().execute(async (trx) => {
     if (storeDialect(db) === 'postgres')
       await sql`select pg_advisory_xact_lock(${sql.lit(SEED_LOCK)})`.execute(trx);
     for (const feature of features) await feature.seed?.(trx);
   });
+  // Of instances starting together on an empty store, the one that ran the migrations made it.
+  return empty && results.length > 0 ? 'created' : 'opened';
 }

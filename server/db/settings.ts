@@ -2,6 +2,7 @@
 // selects PostgreSQL; without it SQLite at `DB_FILE`.
 import { StartupError } from '../startup.ts';
 import type { StoreOptions } from './database.ts';
+import type { PreparedStore } from './prepare.ts';
 import { storeUnavailable } from './outage.ts';
 import { DEFAULT_POOL_SIZE } from './postgres.ts';
 
@@ -39,11 +40,12 @@ function reason(error: unknown): string {
   return error.message || (inner instanceof Error ? inner.message : String(error));
 }
 
-/** Which store serves, in words for the start-up line. */
-export function shownStore(store: StoreOptions): string {
-  return store.url
-    ? `the PostgreSQL database ${shownAddress(store)}`
-    : `the embedded SQLite database ${shownAddress(store)}`;
+/** Which store serves, and whether this start made it, in words for the start-up line. */
+export function shownStore(store: StoreOptions, prepared: PreparedStore): string {
+  const kind = store.url ? 'PostgreSQL database' : 'embedded SQLite database';
+  return prepared === 'created'
+    ? `the ${kind} ${shownAddress(store)}, which this start created and seeded`
+    : `the existing ${kind} ${shownAddress(store)}`;
 }
 
 /** The one line the server prints when it cannot start on its store (`store` once it is known). */

@@ -4,6 +4,7 @@ import { buildApp } from '../app.ts';
 import { envelope, postJson } from '../test-helpers.ts';
 import { testStore, type TestStore } from '../test-store.ts';
 import type { ContentStore } from './database.ts';
+import type { PreparedStore } from './prepare.ts';
 
 let store: TestStore;
 let db: ContentStore;
@@ -25,19 +26,22 @@ async function count(table: 'contact' | 'quick_link'): Promise<number> {
   return n;
 }
 
-async function startAndStop(): Promise<void> {
-  const app = await buildApp({ store: store.options });
+/** Starts the server on the store and stops it, answering whether the start made the store. */
+async function startAndStop(): Promise<PreparedStore> {
+  let prepared: PreparedStore | undefined;
+  const app = await buildApp({ store: store.options, onPrepared: (found) => (prepared = found) });
   expect(
     envelope(await postJson(app, '/nisitqv/link/Controller.php', { action: 'list', lang: 'th' })).status,
   ).toBe('true');
   await app.close();
+  return prepared!;
 }
 
 it('seeds a new store once and keeps it as it is on later starts', async () => {
-  await startAndStop();
+  expect(await startAndStop()).toBe('created');
   const contacts = await count('contact');
   expect(contacts).toBeGreaterThan(200);
-  await startAndStop();
+  expect(await startAndStop()).toBe('opened');
   expect(await count('contact')).toBe(contacts);
 });
 
@@ -78,6 +82,6 @@ it('takes a store made before migrations were recorded as it is', async () => {
   await db.schema.dropTable('kysely_migration').execute();
   await db.schema.dropTable('kysely_migration_lock').execute();
   const contacts = await count('contact');
-  await startAndStop();
+  expect(await startAndStop()).toBe('opened');
   expect(await count('contact')).toBe(contacts);
 });
