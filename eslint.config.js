@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 import prettier from 'eslint-config-prettier';
+import readOnce from './tools/eslint/readOnce.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'public/**', 'coverage/**'] },
@@ -29,7 +30,9 @@ export default tseslint.config(
   {
     // The browser suite runs on busy machines: a page's state is polled until it settles, never read once.
     files: ['e2e/**/*.ts'],
+    plugins: { e2e: readOnce },
     rules: {
+      'e2e/no-read-once': 'error',
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.name='eval']", message: 'Nothing is ever evaluated.' },

@@ -17,15 +17,16 @@ it.each(axeScreens.map((screen) => [screen.name, screen] as const))(
     const page = await app().open(screen.hash, granted);
     await screen.ready(page);
     // Past the screen's slide-in, whose half-drawn frames would be measured otherwise.
-    await page.waitForTimeout(600);
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
     await expect.poll(() => seriousViolations(page)).toEqual([]);
   },
 );
 
 it('lets the page be pinch-zoomed, while a map keeps pinches for its own zoom', async () => {
   const page = await app().open('#/map/main', granted);
-  const viewport = (await page.locator('meta[name="viewport"]').getAttribute('content'))!;
-  expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
+  await expect
+    .poll(() => page.locator('meta[name="viewport"]').getAttribute('content'))
+    .not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
   const map = page.locator('#mapAll.leaflet-container');
   await map.waitFor();
   await expect.poll(() => map.evaluate((element) => getComputedStyle(element).touchAction)).toBe('none');
@@ -38,8 +39,11 @@ it('names every station marker and the position marker for screen readers', asyn
   const page = await app().open('#/air', granted);
   const stations = page.locator(screenMarkersOf('#mapFair'));
   await expect.poll(() => stations.count()).toBe(12);
-  const names = await stations.evaluateAll((all) => all.map((marker) => marker.getAttribute('aria-label')));
-  expect(names.every((name) => name?.startsWith('สถานี'))).toBe(true);
+  await expect
+    .poll(() =>
+      stations.evaluateAll((all) => all.map((marker) => marker.getAttribute('aria-label')?.slice(0, 5))),
+    )
+    .toEqual(Array(12).fill('สถานี'));
   await expect
     .poll(() => page.locator('#mapFair .leaflet-marker-icon[aria-label="ตำแหน่งของคุณ"]').count())
     .toBe(1);

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshots, useTestApp } from './support/testApp';
+import { frameDrawn } from './support/signs';
 
 const app = useTestApp();
 
@@ -60,7 +61,9 @@ it('shows an empty detail with an unmarked map for an id no club has', async () 
   await page.locator('.club-facts').waitFor();
   await expect.poll(() => page.locator('.club-name').textContent()).toBe('');
   await expect.poll(() => page.locator('.club-facts p').first().textContent()).toBe('ที่ตั้ง ');
-  await page.waitForTimeout(300);
+  // The map is built, where a marker would have been put, and drawn since.
+  await page.locator('#map.leaflet-container, #map .leaflet-container').first().waitFor();
+  await frameDrawn(page);
   await expect.poll(() => page.locator('#map img[src$="icon_mylocation.png"]').count()).toBe(0);
 });
 

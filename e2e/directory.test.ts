@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshots, useTestApp } from './support/testApp';
+import { recordPage, repliesShown } from './support/pageRecorders';
 
 const app = useTestApp();
 
@@ -95,7 +96,7 @@ it('shows the fixed messages for a blank keyword and for no match', async () => 
 });
 
 it('applies only the latest of two overlapping searches', async () => {
-  const page = await app().open('#/persondirectory');
+  const page = await app().open('#/persondirectory', { init: recordPage });
   let first = true;
   await page.route('**/ruzovuze/Controller.php', async (route) => {
     if (!first) return route.continue();
@@ -108,7 +109,8 @@ it('applies only the latest of two overlapping searches', async () => {
   await searchFor(page, 'สม');
   await searchFor(page, 'ฮฮฮฮฮ');
   await page.getByText('ไม่พบข้อมูล').waitFor();
-  await page.waitForTimeout(1200);
+  // The first search's late reply has been read, and the screen drawn since.
+  await repliesShown(page);
   await expect.poll(() => page.locator('.person-row').count()).toBe(0);
   await expect.poll(() => page.locator('.search-message').textContent()).toBe('ไม่พบข้อมูล');
 });

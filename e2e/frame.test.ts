@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import type { Download, Page } from 'playwright-core';
 import { useTestApp } from './support/testApp';
-import { near, readPicture, twoToneJpeg, withOrientation, type Rgb } from './support/photos';
+import { pictureLook, twoToneJpeg, withOrientation, type Rgb } from './support/photos';
 
 const app = useTestApp();
 
@@ -72,15 +72,16 @@ it('saves a 600 x 600 PNG of the photo under the third frame and says so', async
   await expect.poll(() => downloads.length).toBe(1);
   await expect.poll(() => page.locator('.toast').textContent()).toBe('Save Succeeded');
   expect(downloads[0].suggestedFilename()).toMatch(/\.png$/);
-  const saved = await readPicture(page, await bytesOf(downloads[0]), [
-    [300, 300],
-    [8, 8],
-    [592, 300],
-  ]);
-  expect([saved.width, saved.height]).toEqual([600, 600]);
-  expect(near(saved.at[0], SKY)).toBe(true);
-  expect(near(saved.at[1], GOLD, 4)).toBe(true);
-  expect(near(saved.at[2], GOLD, 4)).toBe(true);
+  const saved = await bytesOf(downloads[0]);
+  await expect
+    .poll(() =>
+      pictureLook(page, saved, [
+        [300, 300, SKY],
+        [8, 8, GOLD, 4],
+        [592, 300, GOLD, 4],
+      ]),
+    )
+    .toEqual({ size: [600, 600], shown: [true, true, true] });
 });
 
 it('turns a photo taken on its side upright once', async () => {
@@ -90,15 +91,17 @@ it('turns a photo taken on its side upright once', async () => {
   await pickPhoto(page, withOrientation(await twoToneJpeg(page, 240, 120, RED, BLUE), 6));
   await button(page, 'Save').click();
   await expect.poll(() => downloads.length).toBe(1);
-  const saved = await readPicture(page, await bytesOf(downloads[0]), [
-    [200, 200],
-    [400, 200],
-    [200, 400],
-    [400, 400],
-  ]);
-  const [topLeft, topRight, bottomLeft, bottomRight] = saved.at;
-  expect([topLeft, bottomLeft].every((c) => near(c, BLUE))).toBe(true);
-  expect([topRight, bottomRight].every((c) => near(c, RED))).toBe(true);
+  const saved = await bytesOf(downloads[0]);
+  await expect
+    .poll(() =>
+      pictureLook(page, saved, [
+        [200, 200, BLUE],
+        [200, 400, BLUE],
+        [400, 200, RED],
+        [400, 400, RED],
+      ]),
+    )
+    .toMatchObject({ shown: [true, true, true, true] });
 });
 
 it('makes each of two Saves tapped at once a whole picture, one after the other', async () => {
@@ -111,8 +114,8 @@ it('makes each of two Saves tapped at once a whole picture, one after the other'
   });
   await expect.poll(() => downloads.length).toBe(2);
   for (const download of downloads) {
-    const saved = await readPicture(page, await bytesOf(download), [[300, 300]]);
-    expect(near(saved.at[0], SKY)).toBe(true);
+    const saved = await bytesOf(download);
+    await expect.poll(() => pictureLook(page, saved, [[300, 300, SKY]])).toMatchObject({ shown: [true] });
   }
   await expect.poll(() => page.locator('.loading-overlay').count()).toBe(0);
 });
@@ -143,9 +146,10 @@ it('hands the framed picture on as a PNG file where the browser has no share she
   await pickPhoto(page, await twoToneJpeg(page, 300, 300, SKY, SKY));
   await button(page, 'Share').click();
   await expect.poll(() => downloads.length).toBe(1);
-  const shared = await readPicture(page, await bytesOf(downloads[0]), [[300, 300]]);
-  expect([shared.width, shared.height]).toEqual([600, 600]);
-  expect(near(shared.at[0], SKY)).toBe(true);
+  const shared = await bytesOf(downloads[0]);
+  await expect
+    .poll(() => pictureLook(page, shared, [[300, 300, SKY]]))
+    .toEqual({ size: [600, 600], shown: [true] });
 });
 
 it('asks the phone for its camera on Camera, and for any picture on Photo', async () => {
@@ -176,8 +180,8 @@ it('saves the part of the photo that was moved into the square', async () => {
   await button(page, 'Save').click();
   await expect.poll(() => downloads.length).toBe(1);
   // 3/4 down the square: blue before the move, red once the photo came 100 px down.
-  const saved = await readPicture(page, await bytesOf(downloads[0]), [[300, 450]]);
-  expect(near(saved.at[0], RED)).toBe(true);
+  const saved = await bytesOf(downloads[0]);
+  await expect.poll(() => pictureLook(page, saved, [[300, 450, RED]])).toMatchObject({ shown: [true] });
 });
 
 /** The photo's zoom under the square, as a multiple of the zoom at which it just fills it. */

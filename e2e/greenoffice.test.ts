@@ -5,7 +5,7 @@ import type { Page, Route } from 'playwright-core';
 import { campusBase } from '@/data/campusBase';
 import services from '../server/seeds/greenoffice-services.json';
 import { screenshots, useTestApp } from './support/testApp';
-import { recordPage, sentBodies } from './support/pageRecorders';
+import { recordPage, repliesShown, sentBodies } from './support/pageRecorders';
 import { drawnMarkers, tapSpotOf } from './support/markerSpots';
 import { settled, zoomOf } from './support/mapTaps';
 
@@ -168,7 +168,7 @@ it('usage tab: groups and offices by campus; only in-app paths are followed', as
   await expect
     .poll(() => page.locator('.campus-th').allTextContents())
     .toEqual(['วิทยาเขตหลัก', 'วิทยาเขตริมน้ำ', 'วิทยาเขตเชิงเขา']);
-  expect(page.url()).toMatch(/greenoffice_usage$/);
+  await expect.poll(() => page.url()).toMatch(/greenoffice_usage$/);
   await shoot(page, 'usage-offices');
   await page.locator('.usage-switch button', { hasText: 'การใช้ทรัพยากร' }).click();
   await groups.nth(2).click();
@@ -179,11 +179,13 @@ it('usage tab: groups and offices by campus; only in-app paths are followed', as
 
 it('usage tab: its grid labels are in the home menu’s display font, and its chosen tab icon is drawn whole', async () => {
   const page = await app().open('#/main');
-  const homeFont = await page
-    .locator('.home-label')
-    .first()
-    .evaluate((e) => getComputedStyle(e).fontFamily);
-  expect(homeFont).toMatch(/^"?EDPenSookRegular/);
+  const readHomeFont = () =>
+    page
+      .locator('.home-label')
+      .first()
+      .evaluate((e) => getComputedStyle(e).fontFamily);
+  await expect.poll(readHomeFont).toMatch(/^"?EDPenSookRegular/);
+  const homeFont = await readHomeFont();
   await page.goto(`${app().url}/#/greenoffice/greenoffice_usage`);
   const fonts = () =>
     page
@@ -215,8 +217,9 @@ it('usage tab: its grid labels are in the home menu’s display font, and its ch
 it('group page: the first request has no year; the chart is drawn; a row opens the office in that group', async () => {
   const page = await openAt(groupPage);
   await expect.poll(async () => (await canvasState(page, 'CurrentChart')).drawn).toBe(true);
-  const [first] = await usageBodies(page);
-  expect(first).toEqual({ action: 'usage', view: 'yearly', group: '1' });
+  await expect
+    .poll(async () => (await usageBodies(page))[0])
+    .toEqual({ action: 'usage', view: 'yearly', group: '1' });
   await expect.poll(() => page.locator('.usage-bar .title').textContent()).toBe('ไฟฟ้า');
   await expect.poll(() => page.locator('.period-select').textContent()).toBe('2569');
   await expect.poll(() => page.locator('.graph-text').textContent()).toMatch(/^ไฟฟ้า[\d,]+ กิโลวัตต์ชั่วโมง$/);
@@ -240,8 +243,9 @@ it('switching "รายปี"/"รายเดือน" ten times leaves one 
       .nth(i % 2 === 0 ? 1 : 0)
       .click();
   await expect.poll(async () => (await usageBodies(page)).length).toBe(11);
-  const last = (await usageBodies(page)).at(-1);
-  expect(last).toEqual({ action: 'usage', view: 'yearly', group: '1', year: '2569' });
+  await expect
+    .poll(async () => (await usageBodies(page)).at(-1))
+    .toEqual({ action: 'usage', view: 'yearly', group: '1', year: '2569' });
   await expect.poll(() => page.locator('.period-field .period-label').textContent()).toBe('ปี พ.ศ.');
   await expect.poll(async () => (await canvasState(page, 'CurrentChart')).drawn).toBe(true);
   // The last reply drew a chart of its own on the one canvas; the next switch draws another.
@@ -310,10 +314,11 @@ it('a delayed older reply does not overwrite the newer one', async () => {
   await page.locator('.time-tab', { hasText: 'รายปี' }).click();
   await page.locator('.time-tab', { hasText: 'รายเดือน' }).click();
   await (await yearly).finished();
-  // Past the late reply's arrival and a frame after it.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve), 200)));
-  const shown = await page.locator('.usage-row .usage-figure').allTextContents();
-  expect(shown[0]).toBe(`${monthRows[0].number_of_usage} กิโลวัตต์ชั่วโมง`);
+  // The late reply has been read and the page drawn since.
+  await repliesShown(page);
+  await expect
+    .poll(() => page.locator('.usage-row .usage-figure').first().textContent())
+    .toBe(`${monthRows[0].number_of_usage} กิโลวัตต์ชั่วโมง`);
   await expect.poll(() => page.locator('.period-field .period-label').textContent()).toBe('เดือน');
 });
 
@@ -396,8 +401,9 @@ it('office page: one chart per group with data, a small "ไม่พบข้�
   for (const id of ['1', '2', '3', '5'])
     await expect.poll(async () => (await canvasState(page, `CurrentChart${id}`)).drawn).toBe(true);
   await expect.poll(() => page.locator('.office-more').count()).toBe(4);
-  const [first] = await usageBodies(page);
-  expect(first).toEqual({ action: 'office_usage', view: 'yearly', office: '104' });
+  await expect
+    .poll(async () => (await usageBodies(page))[0])
+    .toEqual({ action: 'office_usage', view: 'yearly', office: '104' });
   await expect.poll(() => page.locator('.usage-bar .title').textContent()).toBe('คณะมนุษยศาสตร์');
   await expect.poll(() => page.locator('.office-title').textContent()).toBe('การใช้ทรัพยากร ปี พ.ศ. 2569');
   await shoot(page, 'office-year');

@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshots, useTestApp } from './support/testApp';
 import { recordPage, recorded } from './support/pageRecorders';
+import { frameDrawn } from './support/signs';
 
 const app = useTestApp();
 
@@ -58,11 +59,12 @@ it('fills the screen with five rows of tiles, the first one taller', async () =>
 
 it('does nothing for the four tiles without a caption', async () => {
   const page = await app().open('#/info', { init: recordPage });
-  await page.waitForTimeout(1600);
   const plain = page.locator('div.tile');
   await expect.poll(() => plain.count()).toBe(4);
+  // Once the tiles have turned in.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
   for (let i = 0; i < 4; i++) await plain.nth(i).click();
-  await page.waitForTimeout(300);
+  await frameDrawn(page);
   await expect.poll(() => page.url()).toMatch(/#\/info$/);
   await expect.poll(() => recorded(page)).toEqual({ opened: [], sent: [] });
 });

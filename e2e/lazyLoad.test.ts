@@ -2,6 +2,7 @@
 // next tap fetches it again.
 import { expect, it } from 'vitest';
 import { useTestApp } from './support/testApp';
+import { frameDrawn } from './support/signs';
 
 const app = useTestApp();
 
@@ -17,11 +18,13 @@ it('keeps the address on the shown screen when a screen cannot load, and loads i
     refused++;
     return route.abort('internetdisconnected');
   });
+  const given = page.waitForEvent('console', (message) => message.text().includes('could not be loaded'));
   await infoButton.click();
   await expect.poll(() => refused).toBeGreaterThan(0);
+  // The app has given the move up, and drawn a frame since.
+  await given;
+  await frameDrawn(page);
   await expect.poll(() => page.url()).toMatch(/#\/main$/);
-  await page.waitForTimeout(300);
-  expect(page.url()).toMatch(/#\/main$/);
   await expect.poll(() => page.locator('.app-view > .view-frame').getAttribute('data-state')).toBe('main');
 
   offline = false;

@@ -7,6 +7,7 @@ import { recordPage, recorded } from './support/pageRecorders';
 import { readFileSync } from 'node:fs';
 import { settled, tapAlong, tapInside } from './support/mapTaps';
 import { positionMarkerOf, screenMarkersOf } from './support/positionMarker';
+import { frameDrawn, positionsAnswered } from './support/signs';
 
 const app = useTestApp();
 
@@ -130,34 +131,54 @@ it.each([
   async (failure, text) => {
     const page = await openMain({ geolocation: { failure } });
     await expect.poll(() => page.locator('.dialog p').allTextContents()).toEqual([text]);
-    await page.waitForTimeout(300);
+    // Asked once, answered, and drawn since.
+    await positionsAnswered(page, 1);
     await expect.poll(() => page.locator('.dialog').count()).toBe(1);
     await expect.poll(() => positionPins(page).count()).toBe(0);
     await expect.poll(() => outlines(page).count()).toBe(buildingCount);
   },
 );
 
-// A position that answers late, refused: it must not surface on a screen the user has moved on to.
-function lateRefusal(): void {
+// Position requests refused only when the test says: a late answer must not surface on a screen the
+// user has moved on to.
+function heldRefusals(): void {
+  const positions = { asked: 0, answered: 0 };
+  const held: (() => void)[] = [];
+  Object.assign(window, { positions, refuseHeld: () => held.splice(0).forEach((refuse) => refuse()) });
   Object.defineProperty(navigator, 'geolocation', {
     value: {
-      getCurrentPosition: (_ok: unknown, fail: (e: { code: number; message: string }) => void) =>
-        setTimeout(() => fail({ code: 1, message: 'User denied Geolocation' }), 1500),
+      getCurrentPosition: (_ok: unknown, fail: (e: { code: number; message: string }) => void) => {
+        positions.asked++;
+        held.push(() => {
+          positions.answered++;
+          fail({ code: 1, message: 'User denied Geolocation' });
+        });
+      },
     },
   });
 }
+const asked = (page: Page) =>
+  page.evaluate(() => (window as unknown as { positions: { asked: number } }).positions.asked);
+const refuseHeld = (page: Page) =>
+  page.evaluate(() => (window as unknown as { refuseHeld: () => void }).refuseHeld());
 
 it('a late answer of a left visit shows nothing, and visits never stack alerts', async () => {
-  const page = await app().open('#/map/main', { init: lateRefusal });
+  const page = await app().open('#/map/main', { init: heldRefusals });
+  await expect.poll(() => asked(page)).toBe(1);
   await page.locator('.tab-item', { hasText: 'คณะ' }).click();
-  await page.waitForTimeout(2000);
+  await page.waitForURL(/#\/map\/fac$/);
+  await refuseHeld(page);
+  await positionsAnswered(page, 1);
   await expect.poll(() => page.locator('.dialog').count()).toBe(0);
 
   await page.locator('.tab-item', { hasText: 'QV' }).click();
+  await expect.poll(() => asked(page)).toBe(2);
   await page.locator('.tab-item', { hasText: 'ถนน' }).click();
   await page.locator('.tab-item', { hasText: 'QV' }).click();
-  await expect.poll(() => page.locator('.dialog').count(), { timeout: 4000 }).toBe(1);
-  await page.waitForTimeout(1800);
+  await expect.poll(() => asked(page)).toBe(3);
+  // Answered together, the left visit's answer and the shown one's: one alert.
+  await refuseHeld(page);
+  await positionsAnswered(page, 3);
   await expect.poll(() => page.locator('.dialog').count()).toBe(1);
 });
 
@@ -187,9 +208,13 @@ it('the tab buttons lead to each tab, the lists open their details, and back ret
 });
 
 it('a detail address with an unknown id shows its labels empty, with no map and no marker', async () => {
-  const page = await app().open('#/map/fac/99');
+  // A known faculty first, so that the map's code is in: a map built by mistake would show at once.
+  const page = await app().open('#/map/fac/1');
+  await page.locator('#mapFaculty .leaflet-container, #mapFaculty.leaflet-container').first().waitFor();
+  await page.evaluate(() => (location.hash = '#/map/fac/99'));
   await expect.poll(() => page.locator('.place-fact').first().textContent()).toBe('ที่ตั้ง ');
-  await page.waitForTimeout(300);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await frameDrawn(page);
   await expect
     .poll(() => page.locator('#mapFaculty .leaflet-container, #mapFaculty.leaflet-container').count())
     .toBe(0);
@@ -259,7 +284,9 @@ it('reads like a road map: street names along the streets, building names from z
   // Three steps in, at the campus centre: zoom 18.
   for (let step = 0; step < 3; step++) {
     await page.locator('#mapAll').dblclick();
-    await page.waitForTimeout(400);
+    // Each step once the one before has zoomed: its animation begun at a frame and ended.
+    await frameDrawn(page);
+    await expect.poll(() => page.locator('#mapAll .leaflet-map-pane.leaflet-zoom-anim').count()).toBe(0);
   }
   await expect.poll(() => buildingNames.count()).toBeGreaterThan(3);
   await settled(page, '#mapAll');

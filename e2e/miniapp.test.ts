@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { useTestApp } from './support/testApp';
-import { recordPage, sentBodies } from './support/pageRecorders';
+import { recordPage, repliesShown, sentBodies } from './support/pageRecorders';
 import hostile from '../src/shell/popup/hostile-popups.json';
 import { tapHostilePopups, trapPayloads } from './support/hostilePopups';
 import { positionMarkerOf, screenMarkersOf } from './support/positionMarker';
@@ -42,8 +42,11 @@ it('a service strip row opens the map of its one service in the home tab, withou
   await expect.poll(() => points(page).count()).toBe(2);
   await expect.poll(() => page.locator('.filter-button').count()).toBe(0);
   await expect.poll(() => page.locator('.tab-item.active').textContent()).toContain('หน้าแรก');
-  const bodies = await sentBodies<{ action: string; map_type?: unknown }>(page, 'commencement.php');
-  expect(bodies.find((b) => b.action === 'location')).toEqual({ action: 'location', map_type: '1' });
+  await expect
+    .poll(async () =>
+      (await sentBodies<{ action: string }>(page, 'commencement.php')).find((b) => b.action === 'location'),
+    )
+    .toEqual({ action: 'location', map_type: '1' });
 });
 
 it('"เพิ่มเติม" opens the sheet over the screen with the address and the selected tab unchanged', async () => {
@@ -66,11 +69,11 @@ it('"เพิ่มเติม" opens the sheet over the screen with the addre
       'ติดต่อสอบถาม',
       'ปิด',
     ]);
-  expect(page.url()).toBe(address);
+  await expect.poll(() => page.url()).toBe(address);
   await expect.poll(() => page.locator('.tab-item.active').textContent()).toContain('จุดให้บริการ');
   await page.locator('.more-entry', { hasText: 'ปิด' }).click();
   await expect.poll(() => page.locator('.more-sheet').count()).toBe(0);
-  expect(page.url()).toBe(address);
+  await expect.poll(() => page.url()).toBe(address);
   await page.locator('.tab-item', { hasText: 'เพิ่มเติม' }).click();
   await page.locator('.more-entry', { hasText: 'ติดต่อสอบถาม' }).click();
   await page.waitForURL(/commencement_call$/);
@@ -202,7 +205,7 @@ const newsPage = (prefix: string, count: number) => ({
 async function newsWith(
   answer: (body: NewsBody) => unknown | Promise<unknown>,
 ): Promise<{ page: Page; asked: NewsBody[] }> {
-  const page = await app().open('#/main');
+  const page = await app().open('#/main', { init: recordPage });
   const asked: NewsBody[] = [];
   await page.route('**/ruzovuze/greenoffice.php', async (route: Route) => {
     const body = JSON.parse(route.request().postData() ?? '{}') as NewsBody;
@@ -257,9 +260,10 @@ it('a short first page asks for page 2 at once, and a successful empty page ends
   );
   await expect.poll(() => cardTitles(page)).toEqual(['หน้า 1 1', 'หน้า 1 2', 'หน้า 2 1', 'หน้า 2 2']);
   await expect.poll(() => page.locator('.endless-end').count()).toBe(0);
-  await page.waitForTimeout(300);
-  expect(asked.map((b) => b.page)).toEqual([1, 2, 3]);
-  expect(asked[0]).toEqual({ action: 'news', all: '1', page: 1 });
+  // Every reply read and the list drawn since: a page 4 would have been asked for by then.
+  await repliesShown(page);
+  await expect.poll(() => asked.map((b) => b.page)).toEqual([1, 2, 3]);
+  await expect.poll(() => asked[0]).toEqual({ action: 'news', all: '1', page: 1 });
 });
 
 it('a page-2 reply that arrives after a new search is not appended', async () => {
@@ -286,7 +290,8 @@ it('a page-2 reply that arrives after a new search is not appended', async () =>
       [1, 'ขยะ'],
       [2, 'ขยะ'],
     ]);
-  await page.waitForTimeout(300);
+  // The late page 2 has been read and the list drawn since.
+  await repliesShown(page);
   await expect.poll(() => cardTitles(page)).toEqual(['ค้นหา 1']);
 });
 
@@ -327,7 +332,7 @@ it('hostile popups served as service points run nothing and call nothing forbidd
   await expect.poll(() => points(page).count()).toBe(hostile.length + 1);
 
   await tapHostilePopups(page);
-  expect(decodeURIComponent(page.url())).toMatch(/commencement_map\/0\/จุดให้บริการ$/);
+  await expect.poll(() => decodeURIComponent(page.url())).toMatch(/commencement_map\/0\/จุดให้บริการ$/);
   await expect.poll(() => points(page).count()).toBe(hostile.length + 1);
 
   await points(page).last().click();

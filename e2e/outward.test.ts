@@ -6,6 +6,7 @@ import { expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { useTestApp } from './support/testApp';
 import { recordPage, recorded } from './support/pageRecorders';
+import { frameDrawn } from './support/signs';
 import { forms } from '../src/test/outwardForms';
 
 const app = useTestApp();
@@ -13,8 +14,20 @@ const picture = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 const opensOf = (expected: (string | null)[]) =>
   expected.filter((address) => address !== null).map((address) => [address, '_blank', 'noopener']);
 
+/** The loads of a new document the page has begun, from now on. */
+const documentLoads = new WeakMap<Page, string[]>();
+function watchLoads(page: Page): void {
+  const loads: string[] = [];
+  documentLoads.set(page, loads);
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads.push(request.url());
+  });
+}
+
+/** After a tap: a frame drawn since, no new document begun, and the address as it was. */
 async function stays(page: Page, hash: string): Promise<void> {
-  await page.waitForTimeout(150);
+  await frameDrawn(page);
+  await expect.poll(() => documentLoads.get(page)).toEqual([]);
   await expect.poll(() => page.url()).toBe(`${app().url}/${hash}`);
 }
 
@@ -29,6 +42,7 @@ it('the home banner opens only full addresses, in a new tab', async () => {
         }),
       ),
   });
+  watchLoads(page);
   const slides = page.locator('.hilight-slide');
   await expect.poll(() => slides.count()).toBeGreaterThanOrEqual(forms.length);
   for (let i = 0; i < forms.length; i++) {
@@ -68,6 +82,7 @@ it('a popup of the air map opens only full addresses, from its links and its con
     init: recordPage,
     prepare: (page) => page.route('**/ruzovuze/air.php', route),
   });
+  watchLoads(page);
   const marker = page.locator('#mapFair .leaflet-marker-icon').first();
   await marker.waitFor();
   await marker.dispatchEvent('click');
@@ -95,6 +110,7 @@ it('a link of the about page opens only a full address', async () => {
         }),
       ),
   });
+  watchLoads(page);
   await page.locator('.about-detail .l0').waitFor();
   for (let i = 0; i < forms.length; i++) {
     await page.locator(`.about-detail .l${i}`).click();

@@ -19,10 +19,13 @@ async function openedAddress(page: Page): Promise<string> {
 async function expectOwnPage(page: Page, address: string, title: string): Promise<void> {
   expect(address.startsWith(`${app().url}/site/pages/`), address).toBe(true);
   const view = await openInBrowser(page, address);
-  const look = await ownPageLook(view);
-  expect(look.title).toBe(title);
-  expect(look.bodyFont).toMatch(/^Quark,/);
-  expect(look.fonts).toContain('Quark');
+  await expect
+    .poll(() => ownPageLook(view))
+    .toEqual({
+      title,
+      bodyFont: expect.stringMatching(/^Quark,/),
+      fonts: expect.arrayContaining(['Quark']),
+    });
   await expectPicturesDrawn(view);
 }
 
@@ -117,8 +120,8 @@ it.each<[string, string, (page: Page) => Promise<unknown>, string, string]>([
   const page = await app().open(hash);
   await tap(page);
   const frame = await inAppFrame(page, path);
-  const look = await ownPageLook(frame);
-  expect(look.title).toBe(title);
-  expect(look.fonts).toContain('Quark');
+  await expect
+    .poll(() => ownPageLook(frame))
+    .toMatchObject({ title, fonts: expect.arrayContaining(['Quark']) });
   await expectPicturesDrawn(frame);
 });

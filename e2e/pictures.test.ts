@@ -46,9 +46,10 @@ it.each([
   ['a tall scene whose size is no multiple of 16', campusScene('manqv-man1.jpg', 300, 360), 6],
   ['a small odd-sized scene', campusScene('odd', 37, 23), 20],
 ])('our JPEG of %s reads back in the browser as the picture drawn', async (_, picture, tolerance) => {
-  const read = await decodedDifference(picture);
-  expect([read.width, read.height]).toEqual([picture.width, picture.height]);
-  expect(read.meanError).toBeLessThan(tolerance);
+  await expect
+    .poll(() => decodedDifference(picture))
+    .toEqual({ width: picture.width, height: picture.height, meanError: expect.any(Number) });
+  await expect.poll(async () => (await decodedDifference(picture)).meanError).toBeLessThan(tolerance);
 });
 
 it.each([

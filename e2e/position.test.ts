@@ -95,23 +95,30 @@ it.each([
   await expect.poll(() => page.locator(positionMarkerOf(map)).count()).toBe(1);
   await expect.poll(() => anchorFromMiddle(page, map, 'middle')).toEqual({ x: 0, y: 0 });
   await expect.poll(() => looks(page, map)).not.toBeNull();
-  const shown = (await looks(page, map))!;
-  expect(shown.size).toEqual([40, 40]);
   // An opaque blue dot in a white ring, a see-through blue halo, nothing at the corners.
-  const [r, g, b, a] = shown.middle;
-  expect(a).toBe(255);
-  expect(b - Math.max(r, g)).toBeGreaterThan(80);
-  expect(shown.ring.slice(0, 3).every((c) => c > 240)).toBe(true);
-  expect(shown.halo[3]).toBeGreaterThan(20);
-  expect(shown.halo[3]).toBeLessThan(160);
-  expect(shown.corner[3]).toBe(0);
+  await expect
+    .poll(async () => {
+      const shown = (await looks(page, map))!;
+      const [r, g, b, a] = shown.middle;
+      return {
+        size: shown.size,
+        dot: a === 255 && b - Math.max(r, g) > 80,
+        ring: shown.ring.slice(0, 3).every((c) => c > 240),
+        halo: shown.halo[3] > 20 && shown.halo[3] < 160,
+        corner: shown.corner[3],
+      };
+    })
+    .toEqual({ size: [40, 40], dot: true, ring: true, halo: true, corner: 0 });
   // No marker of the screen's own shares its picture.
   await expect.poll(() => page.locator(screenMarkersOf(map)).count()).toBeGreaterThan(0);
-  const own = await page
-    .locator(`${screenMarkersOf(map)} img`)
-    .evaluateAll((all) => all.map((img) => (img as HTMLImageElement).src));
   const position = await page
     .locator(`${positionMarkerOf(map)} img`)
     .evaluate((img: HTMLImageElement) => img.src);
-  expect(own).not.toContain(position);
+  await expect
+    .poll(() =>
+      page
+        .locator(`${screenMarkersOf(map)} img`)
+        .evaluateAll((all) => all.map((img) => (img as HTMLImageElement).src)),
+    )
+    .not.toContain(position);
 });

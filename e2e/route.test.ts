@@ -6,6 +6,7 @@ import { useTestApp } from './support/testApp';
 import { readFileSync } from 'node:fs';
 import { tapAlong, zoomOf } from './support/mapTaps';
 import { positionMarkerOf } from './support/positionMarker';
+import { frameDrawn } from './support/signs';
 
 const app = useTestApp();
 
@@ -112,7 +113,11 @@ it.each([
 it('the routes tab asks for no position and opens at zoom 15', async () => {
   const page = await open('#/map/bike', { failure: 1 });
   await expect.poll(() => zoomOf(drawnLines(page).first(), firstLaneSpan)).toBeCloseTo(15, 1);
-  await page.waitForTimeout(300);
+  // A request would have been made with the map, before its lines were drawn.
+  await frameDrawn(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { positions: object }).positions))
+    .toEqual({ asked: 0, answered: 0 });
   await expect.poll(() => page.locator('.dialog').count()).toBe(0);
   await expect.poll(() => page.locator('.tab-item.active').textContent()).toBe('เส้นทาง');
 });

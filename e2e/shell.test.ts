@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useTestApp } from './support/testApp';
+import { frameDrawn } from './support/signs';
 import { firstSlide, secondSlide } from '../src/main/homeMenu';
 
 const app = useTestApp();
@@ -165,13 +166,16 @@ it('closes the in-app window by the phone’s back and stays on the screen under
   const window = page.locator('.inapp-window');
   await page.locator('.home-button', { hasText: 'ข่าวสาร' }).click();
   await window.waitFor();
+  await page
+    .locator('.hilight-slide img')
+    .first()
+    .evaluate((img) => img.setAttribute('data-before-back', ''));
   await page.evaluate(() => history.back());
   await expect.poll(() => window.count()).toBe(0);
-  expect(page.url()).toMatch(/#\/main$/);
-  // The home screen was not rebuilt: its banner is still there, and the app was not left.
-  await page.waitForTimeout(300);
-  await expect.poll(() => page.locator('.hilight-slide img').count()).toBeGreaterThan(0);
-  expect(page.url()).toMatch(/#\/main$/);
+  // The home screen was not rebuilt: its very banner is still there, and the app was not left.
+  await frameDrawn(page);
+  await expect.poll(() => page.locator('.hilight-slide img[data-before-back]').count()).toBe(1);
+  await expect.poll(() => page.url()).toMatch(/#\/main$/);
 
   // After the close button, the next back is the app's own again.
   await page.locator('.home-button', { hasText: 'ข่าวสาร' }).click();

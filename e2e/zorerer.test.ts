@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { screenshots, useTestApp } from './support/testApp';
-import { recordPage, recorded, sentBodies } from './support/pageRecorders';
+import { recordPage, recorded, repliesShown, sentBodies } from './support/pageRecorders';
 
 const app = useTestApp();
 const shoot = screenshots(process.env.E2E_SHOTS, 'zorerer-', 400);
@@ -136,11 +136,13 @@ it('opening zone A then zone B while A is slow shows only the shops of B', async
   await cells.nth(1).click();
   await expect.poll(() => page.locator('.zone-panel .shop-row').count()).toBeGreaterThan(0);
   releaseA();
-  await expect.poll(async () => (await recorded(page)).sent.length).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
-  const codes = await page.locator('.zone-panel .shop-row h3').allTextContents();
-  expect(codes.length).toBeGreaterThan(0);
-  expect(codes.every((text) => text.startsWith('B'))).toBe(true);
+  // A's late reply has been read and the screen drawn since.
+  await repliesShown(page);
+  await expect
+    .poll(async () =>
+      (await page.locator('.zone-panel .shop-row h3').allTextContents()).map((code) => code[0]),
+    )
+    .toSatisfy((zones: string[]) => zones.length > 0 && zones.every((zone) => zone === 'B'));
   await expect.poll(() => page.locator('.zone-panel.corner-c').count()).toBe(1);
   await shoot(page, 'zones');
   // Tapping the open zone closes it without a request.
@@ -209,10 +211,14 @@ it('stage shows marked "1" (text or number) are highlighted, the others not', as
   ]);
   const shows = page.locator('.stage-show');
   await expect.poll(() => shows.count()).toBe(4);
-  const marked = await shows.evaluateAll((rows) => rows.map((row) => getComputedStyle(row).backgroundColor));
-  expect(marked[0]).toBe(marked[2]);
-  expect(marked[0]).not.toBe(marked[1]);
-  expect(marked[1]).toBe(marked[3]);
+  const grounds = () => shows.evaluateAll((rows) => rows.map((row) => getComputedStyle(row).backgroundColor));
+  // The first and third alike, the second and fourth alike, the two kinds apart.
+  await expect
+    .poll(async () => {
+      const [one, two, three, four] = await grounds();
+      return [one === three, two === four, one === two];
+    })
+    .toEqual([true, true, false]);
   await expect.poll(() => page.locator('.stage-place').count()).toBe(0);
 });
 
@@ -269,21 +275,22 @@ it('a service strip row opens the services map of its own service; every more-sh
     .poll(async () => (await fairBodies(page)).filter((b) => b.action === 'map_all'))
     .toEqual([{ action: 'map_all', map_type: '1' }]);
   const entries = [
-    'Green QV',
-    'แผนผังร้านค้า',
-    'ร้านค้า',
-    'ข่าวสาร',
-    'การเดินทาง',
-    'Tips เดินZorerer',
-    'หน้าหลักZorerer',
+    ['Green QV', 'zorerer.greenqv'],
+    ['แผนผังร้านค้า', 'zorerer.map'],
+    ['ร้านค้า', 'zorerer.shop'],
+    ['ข่าวสาร', 'zorerer.news'],
+    ['การเดินทาง', 'zorerer.route'],
+    ['Tips เดินZorerer', 'zorerer.tipsgreenqv'],
+    ['หน้าหลักZorerer', 'zorerer.home'],
   ];
-  for (const label of entries) {
+  for (const [label, state] of entries) {
     await page.locator('.tab-item', { hasText: 'เพิ่มเติม' }).click();
     const entry = page.locator('.more-entry').filter({ has: page.getByText(label, { exact: true }) });
     await entry.waitFor();
-    const before = page.url();
     await entry.click();
-    await expect.poll(() => page.url(), { message: label }).not.toBe(before);
-    await expect.poll(() => page.locator('.placeholder-page').count(), { message: label }).toBe(0);
+    // The state's own page, drawn with its content.
+    await expect
+      .poll(() => page.locator(`.view-frame[data-state="${state}"] > *`).count(), { message: label })
+      .toBeGreaterThan(0);
   }
 });

@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshots, useTestApp } from './support/testApp';
 import { recordPage, sentBodies } from './support/pageRecorders';
+import { frameDrawn } from './support/signs';
 
 const app = useTestApp({ hostileMarkup: true });
 const shoot = screenshots(process.env.E2E_SHOTS, 'zovivev-', 400);
@@ -19,8 +20,8 @@ it('shows no banner on a first run, keeps the home banner once it came, and show
 
   await page.goto(`${app().url}/#/zovivev/zovivev_home`);
   await page.locator('.zovivev-home .zovivev-banner img').waitFor();
+  await expect.poll(() => bannerShown(page, '.zovivev-home')).toMatch(/\/media\/zovivev\/banner-1\.png$/);
   const banner = await bannerShown(page, '.zovivev-home');
-  expect(banner).toMatch(/\/media\/zovivev\/banner-1\.png$/);
   await expect.poll(() => keptBanner(page)).toBe(banner);
   await shoot(page, 'home');
 
@@ -61,12 +62,18 @@ it('keeps the banner kept before when the home banner request fails', async () =
       const send = window.fetch.bind(window);
       window.fetch = (input, init) => {
         const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { action?: string }) : {};
-        if (body.action === 'banner') return Promise.resolve(new Response('', { status: 500 }));
-        return send(input, init);
+        if (body.action !== 'banner') return send(input, init);
+        (window as unknown as { refused: boolean }).refused = true;
+        return Promise.resolve(new Response('', { status: 500 }));
       };
     },
   });
   await page.locator('.zovivev-home .news-card').first().waitFor();
+  // The banner request has failed and the screen has been drawn since.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { refused?: boolean }).refused))
+    .toBe(true);
+  await frameDrawn(page);
   const before = `${app().url}/media/zovivev/banner-1.png`;
   await expect.poll(() => page.locator('.zovivev-home .zovivev-banner img').count()).toBe(0);
   await expect.poll(() => keptBanner(page)).toBe(before);
@@ -82,8 +89,9 @@ it('opens a video of the home strip in the video tab, playable from our own serv
   await page.locator('.zovivev-video-detail .video-row').waitFor();
   await expect.poll(() => page.locator('.tab-item.active .tab-title').textContent()).toBe('สื่อความรู้');
   await expect.poll(() => page.locator('.zovivev-video-detail .video-title').textContent()).toBe(title);
-  const source = await page.locator('.zovivev-video-detail video source').getAttribute('src');
-  expect(source).toMatch(new RegExp(`^${app().url}/media/zovivev/video/video-\\d+\\.mp4$`));
+  await expect
+    .poll(() => page.locator('.zovivev-video-detail video source').getAttribute('src'))
+    .toMatch(new RegExp(`^${app().url}/media/zovivev/video/video-\\d+\\.mp4$`));
   // Our own clip loads: its length is known once the metadata is in.
   await expect
     .poll(() => page.locator('.zovivev-video-detail video').evaluate((v: HTMLVideoElement) => v.duration))
@@ -108,11 +116,12 @@ it('keeps a handed-over video and a handed-over news item apart', async () => {
 it('lists only videos with a file, page 2 after page 1 as the list is scrolled to its end', async () => {
   const page = await app().open('#/zovivev/zovivev_video', { init: recordPage });
   await expect.poll(() => page.locator('.video-page').count()).toBe(2);
-  const bodies = await sentBodies(page, script);
-  expect(bodies.slice(0, 2)).toEqual([
-    { action: 'video', all: '1', page: 1 },
-    { action: 'video', all: '1', page: 2 },
-  ]);
+  await expect
+    .poll(async () => (await sentBodies(page, script)).slice(0, 2))
+    .toEqual([
+      { action: 'video', all: '1', page: 1 },
+      { action: 'video', all: '1', page: 2 },
+    ]);
   // The server holds 13 videos, one of them without a file; a third page is no success and ends the list.
   await page.locator('.video-page').last().scrollIntoViewIfNeeded();
   await expect.poll(() => page.locator('.zovivev-video-list .video-row').count()).toBe(12);
@@ -124,10 +133,12 @@ it('lists only videos with a file, page 2 after page 1 as the list is scrolled t
     });
     return ((await reply.json()) as { data: { title: string; src: string }[] }).data;
   });
-  const listed = await page.locator('.zovivev-video-list .video-title').allTextContents();
+  const listed = () => page.locator('.zovivev-video-list .video-title').allTextContents();
   const withoutFile = strip.find((v) => v.src === '')!.title;
-  expect(listed).not.toContain(withoutFile);
-  expect(listed.slice(0, 9)).toEqual(strip.filter((v) => v.src !== '').map((v) => v.title));
+  await expect.poll(listed).not.toContain(withoutFile);
+  await expect
+    .poll(async () => (await listed()).slice(0, 9))
+    .toEqual(strip.filter((v) => v.src !== '').map((v) => v.title));
   await shoot(page, 'videos');
 });
 
@@ -279,6 +290,11 @@ it('shows a news item with its server HTML sanitised', async () => {
   await expect
     .poll(() => page.locator('.miniapp-news-detail script, .miniapp-news-detail [onerror]').count())
     .toBe(0);
+  // Past every picture's load or failure, where a handler left in would have run.
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+    .toBe(true);
+  await frameDrawn(page);
   await expect.poll(() => page.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined();
 });
 

@@ -40,10 +40,18 @@ function geolocationStub(code: number): void {
     2: 'Position unavailable',
     3: 'Timeout expired',
   };
+  // Counted, so that a test knows when every request has had its answer (`positionsAnswered`).
+  const positions = { asked: 0, answered: 0 };
+  (window as unknown as { positions: typeof positions }).positions = positions;
   Object.defineProperty(navigator, 'geolocation', {
     value: {
-      getCurrentPosition: (_ok: unknown, fail: (e: { code: number; message: string }) => void) =>
-        setTimeout(() => fail({ code, message: messages[code] }), 50),
+      getCurrentPosition: (_ok: unknown, fail: (e: { code: number; message: string }) => void) => {
+        positions.asked++;
+        setTimeout(() => {
+          positions.answered++;
+          fail({ code, message: messages[code] });
+        }, 50);
+      },
       watchPosition: () => 0,
       clearWatch: () => undefined,
     },

@@ -2,6 +2,7 @@
 // makes, and the taps that open every hostile popup and touch all it holds.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { frameDrawn } from './signs';
 import { screenMarkersOf } from './positionMarker';
 
 /** Runs before the page's scripts: a payload that reaches `window.__pwned` is recorded, not lost. */
@@ -18,8 +19,10 @@ export function trapPayloads(): void {
  * hovers everything in it; then nothing was run, no window was opened and the map still stands.
  */
 export async function tapHostilePopups(page: Page): Promise<void> {
-  const tapped = await page.evaluate(async (screenMarkers) => {
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  await page.evaluate(async (screenMarkers) => {
+    // A frame drawn: the popup a tap opened is on the screen.
+    const settle = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const icons = [...document.querySelectorAll(screenMarkers)];
     let count = 0;
     for (const icon of icons.slice(0, -1)) {
@@ -32,10 +35,16 @@ export async function tapHostilePopups(page: Page): Promise<void> {
       }
       await settle();
     }
-    return count;
+    (window as unknown as { __tapped: number }).__tapped = count;
   }, screenMarkersOf('#mapFair'));
-  expect(tapped).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __tapped: number }).__tapped))
+    .toBeGreaterThan(0);
+  // Past every picture's load or failure (where an event handler would fire) and a frame after.
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+    .toBe(true);
+  await frameDrawn(page);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __trapped?: unknown[] }).__trapped))
     .toBeUndefined();

@@ -100,3 +100,20 @@ export function readPicture(page: Page, bytes: Buffer, points: [number, number][
 export function near(actual: Rgb, expected: Rgb, tolerance = 24): boolean {
   return actual.every((channel, i) => Math.abs(channel - expected[i]) <= tolerance);
 }
+
+/** A picture's size and, for each point, whether it shows the colour asked there (within `near`). */
+export async function pictureLook(
+  page: Page,
+  bytes: Buffer,
+  points: [x: number, y: number, colour: Rgb, tolerance?: number][],
+): Promise<{ size: [number, number]; shown: boolean[] }> {
+  const read = await readPicture(
+    page,
+    bytes,
+    points.map(([x, y]) => [x, y]),
+  );
+  return {
+    size: [read.width, read.height],
+    shown: read.at.map((colour, i) => near(colour, points[i][2], points[i][3])),
+  };
+}
