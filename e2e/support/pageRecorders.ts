@@ -46,7 +46,7 @@ export function recordPage(): void {
 }
 
 /** What a page opened with `recordPage` has recorded so far. */
-export function recorded(page: Page): Promise<RecordedPage> {
+export function recorded(page: Page): Promise<Pick<RecordedPage, 'sent' | 'opened'>> {
   return page.evaluate(() => {
     const { sent, opened } = window as unknown as RecordedPage;
     return { sent, opened };
