@@ -6,6 +6,7 @@ import { useTestApp } from './support/testApp';
 import { seriousViolations } from './support/axe';
 import { axeScreens } from './support/axeScreens';
 import { screenMarkersOf } from './support/positionMarker';
+import { animationsEnded } from './support/signs';
 
 const app = useTestApp();
 
@@ -17,7 +18,7 @@ it.each(axeScreens.map((screen) => [screen.name, screen] as const))(
     const page = await app().open(screen.hash, granted);
     await screen.ready(page);
     // Past the screen's slide-in, whose half-drawn frames would be measured otherwise.
-    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await animationsEnded(page);
     await expect.poll(() => seriousViolations(page)).toEqual([]);
   },
 );

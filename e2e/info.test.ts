@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshots, useTestApp } from './support/testApp';
 import { recordPage, recorded } from './support/pageRecorders';
-import { frameDrawn } from './support/signs';
+import { animationsEnded, frameDrawn } from './support/signs';
 
 const app = useTestApp();
 
@@ -62,7 +62,7 @@ it('does nothing for the four tiles without a caption', async () => {
   const plain = page.locator('div.tile');
   await expect.poll(() => plain.count()).toBe(4);
   // Once the tiles have turned in.
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await animationsEnded(page);
   for (let i = 0; i < 4; i++) await plain.nth(i).click();
   await frameDrawn(page);
   await expect.poll(() => page.url()).toMatch(/#\/info$/);

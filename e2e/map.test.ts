@@ -7,7 +7,7 @@ import { recordPage, recorded } from './support/pageRecorders';
 import { readFileSync } from 'node:fs';
 import { settled, tapAlong, tapInside } from './support/mapTaps';
 import { positionMarkerOf, screenMarkersOf } from './support/positionMarker';
-import { frameDrawn, positionsAnswered } from './support/signs';
+import { animationsEnded, frameDrawn, positionsAnswered } from './support/signs';
 
 const app = useTestApp();
 
@@ -213,7 +213,7 @@ it('a detail address with an unknown id shows its labels empty, with no map and 
   await page.locator('#mapFaculty .leaflet-container, #mapFaculty.leaflet-container').first().waitFor();
   await page.evaluate(() => (location.hash = '#/map/fac/99'));
   await expect.poll(() => page.locator('.place-fact').first().textContent()).toBe('ที่ตั้ง ');
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await animationsEnded(page);
   await frameDrawn(page);
   await expect
     .poll(() => page.locator('#mapFaculty .leaflet-container, #mapFaculty.leaflet-container').count())

@@ -29,3 +29,21 @@ export async function positionsAnswered(page: Page, asked: number): Promise<void
     .toEqual({ asked, answered: asked });
   await frameDrawn(page);
 }
+
+/**
+ * Resolves once every animation of the page that ends (a screen's slide-in, tiles turning in) has
+ * ended; one that repeats for ever (a spinner) is no moment to wait for.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+}
