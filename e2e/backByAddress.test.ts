@@ -26,5 +26,5 @@ it.each(states)('%s: every back control leads to the screen above it', async (st
   if ((await backs.count()) === 0) return;
   await backs.first().click();
   await expect.poll(() => shownState(page)).toBe(above(state));
-  expect(new URL(page.url()).hash).toBe(`#${stateAddress(above(state))}`);
+  await expect.poll(() => new URL(page.url()).hash).toBe(`#${stateAddress(above(state))}`);
 });

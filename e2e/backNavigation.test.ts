@@ -91,13 +91,13 @@ describe('a screen that a home opens in another tab', () => {
 
       await open();
       await backAgrees(page, target, home);
-      expect(page.url()).toBe(homeAddress);
+      await expect.poll(() => page.url()).toBe(homeAddress);
 
       await open();
       if ((await barBack(page, target).count()) > 0) {
         await barBack(page, target).click();
         await shows(page, home);
-        expect(page.url()).toBe(homeAddress);
+        await expect.poll(() => page.url()).toBe(homeAddress);
       }
     },
   );

@@ -68,15 +68,16 @@ it.each([
   const expected = Array.from({ length: ours.height }, (_, y) =>
     Array.from({ length: ours.width }, (_, x) => ours.at(x, y)),
   ).flat(2);
-  const read = await page.evaluate(async (base64) => {
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [bitmap.width, bitmap.height];
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    return [...context.getImageData(0, 0, bitmap.width, bitmap.height).data];
-  }, png.toString('base64'));
+  const readBack = () =>
+    page.evaluate(async (base64) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [bitmap.width, bitmap.height];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return [...context.getImageData(0, 0, bitmap.width, bitmap.height).data];
+    }, png.toString('base64'));
   // A clear pixel reads back as clear whatever colour it was written with.
   const visible = (pixels: number[]) => pixels.map((v, i) => (pixels[i - (i % 4) + 3] === 0 ? 0 : v));
-  expect(visible(read)).toEqual(visible(expected));
+  await expect.poll(async () => visible(await readBack())).toEqual(visible(expected));
 });

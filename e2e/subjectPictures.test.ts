@@ -39,20 +39,19 @@ it.each<[string, string, string | null, string, number, number]>([
 ])('%s show a picture per subject', async (_, address, tap, selector, count, subjects) => {
   const page = await app().open(address);
   if (tap) await page.getByText(tap, { exact: true }).click();
-  const digests = await shown(page, selector, count);
-  expect(distinct(digests)).toBe(subjects);
+  await expect.poll(async () => distinct(await shown(page, selector, count))).toBe(subjects);
 });
 
 it('the fair’s service strip and its all-points map show each service with one picture', async () => {
   const page = await app().open('#/zorerer/zorerer_home');
+  await expect.poll(async () => distinct(await shown(page, '.service-strip .service-icon', 5))).toBe(5);
   const strip = await shown(page, '.service-strip .service-icon', 5);
-  expect(distinct(strip)).toBe(5);
   const map = await app().open('#/zorerer/zorerer_etcmap/0/จุดให้บริการ', {
     geolocation: { latitude: 14.4405, longitude: 101.3695 },
   });
   await map.locator('.filter-button').click();
   // One row per service with the strip's own picture, then the All row with a picture of its own.
-  const rows = await shown(map, '.service-filter-icon', 6);
-  expect(rows.slice(0, 5)).toEqual(strip);
-  expect(strip).not.toContain(rows[5]);
+  const rows = () => shown(map, '.service-filter-icon', 6);
+  await expect.poll(async () => (await rows()).slice(0, 5)).toEqual(strip);
+  await expect.poll(async () => strip.includes((await rows())[5])).toBe(false);
 });

@@ -10,7 +10,7 @@ const app = useTestApp();
 const shoot = screenshots(process.env.E2E_SHOTS, 'clips-', 400);
 
 /** Plays the row's video until its time has moved on twice, then checks its text at `at` seconds. */
-async function playsItsOwnClip(row: Locator, at: number): Promise<number> {
+async function playsItsOwnClip(row: Locator, at: number): Promise<void> {
   const video = row.locator('video');
   const source = (await video.locator('source').getAttribute('src')) ?? '';
   const clip = clipOf(source);
@@ -27,24 +27,23 @@ async function playsItsOwnClip(row: Locator, at: number): Promise<number> {
       return [title, line].every(({ drawn, boxes }) => drawn > 0.85 && boxes < drawn - 0.3);
     })
     .toBe(true);
-  return duration(video);
 }
 
 it('plays a commencement etiquette clip and a song, 10 to 30 s each, their Thai drawn in the app fonts', async () => {
   const page = await app().open('#/commencement/commencement_video');
   const etiquette = page.locator('.video-row').first();
   await etiquette.waitFor();
-  const etiquetteLength = await playsItsOwnClip(etiquette, 4.5);
-  expect(etiquetteLength).toBeGreaterThanOrEqual(10);
-  expect(etiquetteLength).toBeLessThanOrEqual(30);
+  await playsItsOwnClip(etiquette, 4.5);
+  await expect.poll(() => duration(etiquette.locator('video'))).toBeGreaterThanOrEqual(10);
+  await expect.poll(() => duration(etiquette.locator('video'))).toBeLessThanOrEqual(30);
   await shoot(page, 'etiquette');
 
   await page.locator('.video-type', { hasText: 'เพลง' }).click();
   const song = page.locator('.video-row', { hasText: 'เพลง' }).first();
   await song.waitFor();
-  const songLength = await playsItsOwnClip(song, 4.5);
-  expect(songLength).toBeGreaterThanOrEqual(10);
-  expect(songLength).toBeLessThanOrEqual(30);
+  await playsItsOwnClip(song, 4.5);
+  await expect.poll(() => duration(song.locator('video'))).toBeGreaterThanOrEqual(10);
+  await expect.poll(() => duration(song.locator('video'))).toBeLessThanOrEqual(30);
   await shoot(page, 'song');
 });
 

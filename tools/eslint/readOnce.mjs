@@ -54,15 +54,15 @@ const noReadOnce = {
   create(context) {
     return {
       "CallExpression[callee.name='expect']"(node) {
+        // The value checked; a second argument is the message told with a failure.
         const reported = new Set();
-        for (const argument of node.arguments)
-          for (const identifier of identifiers(argument)) {
-            const scope = context.sourceCode.getScope(identifier);
-            const variable = variableOf(scope, identifier.name);
-            if (reported.has(variable) || !awaitedVariable(variable)) continue;
-            reported.add(variable);
-            context.report({ node: identifier, messageId: 'readOnce', data: { name: identifier.name } });
-          }
+        for (const identifier of identifiers(node.arguments[0])) {
+          const scope = context.sourceCode.getScope(identifier);
+          const variable = variableOf(scope, identifier.name);
+          if (reported.has(variable) || !awaitedVariable(variable)) continue;
+          reported.add(variable);
+          context.report({ node: identifier, messageId: 'readOnce', data: { name: identifier.name } });
+        }
       },
     };
   },
