@@ -8,6 +8,9 @@ export default defineConfig({
   plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
+    // A file's first screen compiles the pages it reaches, which on a machine busy with other suites
+    // takes well over the default 5 s; a test that hangs still fails.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -8,7 +8,8 @@ let lists: GeneratedList[];
 
 beforeAll(async () => {
   lists = await buildAll();
-}, 60_000);
+  // Drawing and encoding every picture: half a minute on a machine of some load, minutes on a busy one.
+}, 180_000);
 
 const onDisk = (file: string) => path.join(repoRoot, file);
 
