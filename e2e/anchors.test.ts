@@ -70,8 +70,9 @@ it.concurrent.for(states)('%s takes no anchor out of the app', async (name, { ex
       .poll(() => page.locator(`.view-frame[data-state="${shownAt(name)}"]`).count())
       .toBeGreaterThan(0);
     await expect.poll(async () => (waiting() === 0 ? await settledVerdicts(page) : null)).not.toBeNull();
-    const verdicts = (await settledVerdicts(page)) ?? [];
-    expect(verdicts.filter((verdict) => !verdict.taken)).toEqual([]);
+    await expect
+      .poll(async () => ((await settledVerdicts(page)) ?? []).filter((verdict) => !verdict.taken))
+      .toEqual([]);
   } finally {
     await page.context().close();
   }

@@ -187,6 +187,7 @@ export async function walkScreens(
         if (JSON.stringify(again) !== JSON.stringify(first)) {
           // Arrivals wait until the screen has settled.
           const fresh = await arrive(hash, prelude, true, skip);
+          // eslint-disable-next-line e2e/no-read-once -- an arrival reads the screen once it has settled
           expect(fresh, `the screen at ${hash} shows alike on every arrival`).toEqual(first);
         }
       }

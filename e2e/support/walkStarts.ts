@@ -64,9 +64,12 @@ export function walkEach(app: () => TestApp, starts: readonly NamedStart[]): voi
   it.each(starts)(
     '%s leads only to our own pages and screens',
     async (_, start) => {
+      // The record of a walk that has ended, and what its replies held: no page read once.
       const record = await walkScreens(app(), start, own);
+      // eslint-disable-next-line e2e/no-read-once
       expect(record.taps).toBeGreaterThan(0);
       const problems = await walkProblems(app(), record);
+      // eslint-disable-next-line e2e/no-read-once
       expect(problems).toEqual([]);
     },
     WALK_TIMEOUT_MS,
