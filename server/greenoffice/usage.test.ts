@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testApp } from '../test-store.ts';
 import { postJson, TEST_ORIGIN } from '../test-helpers.ts';
+import { SHORT_MONTHS } from './usageChart.ts';
 
 const url = '/ruzovuze/greenoffice.php';
 let app: FastifyInstance;
@@ -133,20 +134,7 @@ describe('office usage', () => {
     expect(rows.map((r) => r.month_name)[0]).toBe('มกราคม');
     expect(rows).toHaveLength(12);
     expect(rows[0].sub).toHaveLength(2);
-    expectBarChart(data.chartOption as Chart, 'ลิตร', [
-      'ม.ค.',
-      'ก.พ.',
-      'มี.ค.',
-      'เม.ย.',
-      'พ.ค.',
-      'มิ.ย.',
-      'ก.ค.',
-      'ส.ค.',
-      'ก.ย.',
-      'ต.ค.',
-      'พ.ย.',
-      'ธ.ค.',
-    ]);
+    expectBarChart(data.chartOption as Chart, 'ลิตร', SHORT_MONTHS);
   });
 
   it('gives every group of a year, a group without records with an empty chartData', async () => {
