@@ -3,6 +3,7 @@
 import type { ContentStore } from '../db/database.ts';
 import { loadSeed, seedWhenEmpty } from '../db/seed.ts';
 import { normaliseKeyword } from '../db/contains.ts';
+import { withRequiredColumns, type RequiredColumn } from '../db/requiredColumns.ts';
 import {
   createServiceTables,
   seedServices,
@@ -134,88 +135,24 @@ export function graduateSearchText(graduate: Pick<GraduateTable, 'student_no' | 
 }
 
 export async function createCommencementTables(db: ContentStore): Promise<void> {
-  // Every column is required: the empty text, not null, marks a missing value.
-  const tables: [string, [string, 'integer' | 'text'][]][] = [
-    ['commencement_banner', [['photo', 'text']]],
-    [
-      'commencement_info',
-      [
-        ['title', 'text'],
-        ['photo', 'text'],
-        ['detail', 'text'],
-        ['url', 'text'],
-      ],
-    ],
-    [
-      'commencement_call',
-      [
-        ['icon', 'text'],
-        ['title', 'text'],
-        ['location', 'text'],
-        ['tel', 'text'],
-        ['internal', 'text'],
-      ],
-    ],
-    ['commencement_page', [['route_title', 'text']]],
-    [
-      'commencement_route',
-      [
-        ['photo', 'text'],
-        ['name', 'text'],
-      ],
-    ],
-    [
-      'commencement_group',
-      [
-        ['group_title', 'text'],
-        ['banner', 'text'],
-        ['commencement_day', 'text'],
-        ['full_rehearsal', 'text'],
-      ],
-    ],
-    [
-      'commencement_faculty',
-      [
-        ['name_th', 'text'],
-        ['name_en', 'text'],
-        ['gown', 'text'],
-      ],
-    ],
-    [
-      'commencement_group_faculty',
-      [
-        ['group_id', 'integer'],
-        ['faculty_id', 'integer'],
-        ['first_rehearsal', 'text'],
-      ],
-    ],
-    [
-      'commencement_graduate',
-      [
-        ['student_no', 'text'],
-        ['fullname', 'text'],
-        ['group_faculty_id', 'integer'],
-        ['search_text', 'text'],
-      ],
-    ],
-    [
-      'commencement_video',
-      [
-        ['video_type', 'text'],
-        ['title', 'text'],
-        ['src', 'text'],
-        ['is_youtube', 'text'],
-        ['poster', 'text'],
-      ],
-    ],
+  const tables: [string, RequiredColumn[]][] = [
+    ['commencement_banner', ['photo']],
+    ['commencement_info', ['title', 'photo', 'detail', 'url']],
+    ['commencement_call', ['icon', 'title', 'location', 'tel', 'internal']],
+    ['commencement_page', ['route_title']],
+    ['commencement_route', ['photo', 'name']],
+    ['commencement_group', ['group_title', 'banner', 'commencement_day', 'full_rehearsal']],
+    ['commencement_faculty', ['name_th', 'name_en', 'gown']],
+    ['commencement_group_faculty', [['group_id', 'integer'], ['faculty_id', 'integer'], 'first_rehearsal']],
+    ['commencement_graduate', ['student_no', 'fullname', ['group_faculty_id', 'integer'], 'search_text']],
+    ['commencement_video', ['video_type', 'title', 'src', 'is_youtube', 'poster']],
   ];
   for (const [table, columns] of tables) {
-    let builder = db.schema
+    const withId = db.schema
       .createTable(table)
       .ifNotExists()
       .addColumn('id', 'integer', (c) => c.primaryKey());
-    for (const [column, type] of columns) builder = builder.addColumn(column, type, (c) => c.notNull());
-    await builder.execute();
+    await withRequiredColumns(withId, columns).execute();
   }
   await createServiceTables(db, commencementPoints);
 }

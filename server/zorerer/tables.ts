@@ -2,6 +2,7 @@
 // depend on how a database collates Thai text.
 import { normaliseKeyword } from '../db/contains.ts';
 import type { ContentStore } from '../db/database.ts';
+import { withRequiredColumns } from '../db/requiredColumns.ts';
 import { loadSeed, seedWhenEmpty } from '../db/seed.ts';
 import { createNewsTable, seedNewsTable, type MiniAppNewsTable, type NewsSeed } from '../miniapp/news.ts';
 import {
@@ -48,6 +49,21 @@ export interface ZorererShopTable {
   search_text: string;
 }
 
+/** What a shop's record shows, beside its key. */
+export const SHOP_FIELDS = [
+  'code',
+  'name',
+  'detail',
+  'icon',
+  'photo',
+  'tel',
+  'line',
+  'fb',
+  'pro',
+  'latlng',
+  'share_msg',
+] as const satisfies readonly (keyof ZorererShopTable)[];
+
 export interface ZorererShopTagTable {
   id: number;
   shop_id: string;
@@ -83,6 +99,21 @@ export interface ZorererEventTable {
   url: string;
   latlng: string;
 }
+
+/** What an event card shows: every field but its order and its list. */
+export const EVENT_CARD_FIELDS = [
+  'icon',
+  'name',
+  'title',
+  'owner',
+  'day_txt',
+  'time',
+  'photo',
+  'detail',
+  'location',
+  'url',
+  'latlng',
+] as const satisfies readonly (keyof ZorererEventTable)[];
 
 export interface ZorererShowTable {
   id: number;
@@ -146,32 +177,14 @@ interface ZorererSeed {
   serviceMap: ServiceSeed[];
 }
 
-function textColumns(db: ContentStore, table: string, columns: readonly string[]) {
-  let builder = db.schema.createTable(table).ifNotExists();
-  for (const column of columns) builder = builder.addColumn(column, 'text', (c) => c.notNull());
-  return builder;
-}
+const textColumns = (db: ContentStore, table: string, columns: readonly string[]) =>
+  withRequiredColumns(db.schema.createTable(table).ifNotExists(), columns);
 
 export async function createZorererTables(db: ContentStore): Promise<void> {
   const withId = (table: string, columns: readonly string[]) =>
     textColumns(db, table, columns).addColumn('id', 'integer', (c) => c.primaryKey());
   await withId('zorerer_zone', ['code', 'name', 'icon']).execute();
-  await withId('zorerer_shop', [
-    'shop_id',
-    'zone_code',
-    'code',
-    'name',
-    'detail',
-    'icon',
-    'photo',
-    'tel',
-    'line',
-    'fb',
-    'pro',
-    'latlng',
-    'share_msg',
-    'search_text',
-  ])
+  await withId('zorerer_shop', ['shop_id', 'zone_code', ...SHOP_FIELDS, 'search_text'])
     .addColumn('recommended', 'integer', (c) => c.notNull())
     .execute();
   await db.schema
@@ -199,20 +212,7 @@ export async function createZorererTables(db: ContentStore): Promise<void> {
   ])
     .addColumn('kind', 'text', (c) => c.primaryKey())
     .execute();
-  await withId('zorerer_event', [
-    'kind',
-    'icon',
-    'name',
-    'title',
-    'owner',
-    'day_txt',
-    'time',
-    'photo',
-    'detail',
-    'location',
-    'url',
-    'latlng',
-  ]).execute();
+  await withId('zorerer_event', ['kind', ...EVENT_CARD_FIELDS]).execute();
   await withId('zorerer_show', ['day_txt', 'time', 'name', 'active'])
     .addColumn('day', 'integer', (c) => c.notNull())
     .execute();
