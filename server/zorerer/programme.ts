@@ -4,6 +4,7 @@ import type { ContentStore } from '../db/database.ts';
 import { readableRows, storedWhole } from '../db/storedRows.ts';
 import { action, key } from '../script.ts';
 import { withOrigin } from './replyFields.ts';
+import { EVENT_CARD_FIELDS } from './tables.ts';
 
 export const HIGHLIGHTS_PER_PAGE = 6;
 /** The stage's programme days are counted from 1. */
@@ -14,22 +15,8 @@ async function pageRecord(db: ContentStore, kind: string) {
   return db.selectFrom('zorerer_page').selectAll().where('kind', '=', kind).executeTakeFirstOrThrow();
 }
 
-const CARD_FIELDS = [
-  'icon',
-  'name',
-  'title',
-  'owner',
-  'day_txt',
-  'time',
-  'photo',
-  'detail',
-  'location',
-  'url',
-  'latlng',
-] as const;
-
 function cards(db: ContentStore, kind: string) {
-  return db.selectFrom('zorerer_event').select(CARD_FIELDS).where('kind', '=', kind).orderBy('id');
+  return db.selectFrom('zorerer_event').select(EVENT_CARD_FIELDS).where('kind', '=', kind).orderBy('id');
 }
 
 async function cardList(db: ContentStore, origin: string, kind: string) {

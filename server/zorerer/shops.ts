@@ -7,7 +7,7 @@ import { MAX_KEYWORD_LENGTH } from '../miniapp/news.ts';
 import { badRequest } from '../http.ts';
 import { action, JsonBytes, key } from '../script.ts';
 import { withOrigin } from './replyFields.ts';
-import type { ZorererShopTable } from './tables.ts';
+import { SHOP_FIELDS, type ZorererShopTable } from './tables.ts';
 
 /** A search text as the app sends it: any text, the empty one included; its length is capped. */
 const searchKey = key.text({ maxLength: MAX_KEYWORD_LENGTH });
@@ -15,29 +15,16 @@ const searchKey = key.text({ maxLength: MAX_KEYWORD_LENGTH });
 /** A search or tag list answers no more shops than a phone list can sensibly show. */
 export const MAX_SHOP_RESULTS = 50;
 
-const SHOP_FIELDS = [
-  'shop_id',
-  'code',
-  'name',
-  'detail',
-  'icon',
-  'photo',
-  'tel',
-  'line',
-  'fb',
-  'pro',
-  'latlng',
-  'share_msg',
-] as const;
+const SHOP_RECORD = ['shop_id', ...SHOP_FIELDS] as const;
 
-type ShopRow = Pick<ZorererShopTable, (typeof SHOP_FIELDS)[number]>;
+type ShopRow = Pick<ZorererShopTable, (typeof SHOP_RECORD)[number]>;
 
 function shopRecord(origin: string, { shop_id, ...shop }: ShopRow) {
   return withOrigin(origin, { id: shop_id, ...shop });
 }
 
 function shops(db: ContentStore) {
-  return db.selectFrom('zorerer_shop').select(SHOP_FIELDS).orderBy('id');
+  return db.selectFrom('zorerer_shop').select(SHOP_RECORD).orderBy('id');
 }
 
 async function zoneShops(db: ContentStore, origin: string, code: string) {
