@@ -35,3 +35,18 @@ it('keeps the address on the shown screen when a screen cannot load, and loads i
     .poll(() => page.locator('.app-view > .view-frame').last().getAttribute('data-state'))
     .toBe('info');
 });
+
+it('opens the home screen where the first screen’s code cannot be fetched', async () => {
+  let refused = 0;
+  const page = await app().open('#/event', {
+    prepare: (p) =>
+      p.route(/\/assets\/EventPage-[^/?]*\.js(\?.*)?$/, (route) => {
+        refused++;
+        return route.abort('internetdisconnected');
+      }),
+  });
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await expect.poll(() => page.locator('.app-view > .view-frame').getAttribute('data-state')).toBe('main');
+  await expect.poll(() => page.url()).toMatch(/#\/main$/);
+  await expect.poll(() => page.locator('.home-button').count()).toBeGreaterThan(0);
+});

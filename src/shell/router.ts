@@ -1,6 +1,7 @@
 // The router: the table's rows as vue-router routes (hash history, named views), the view history
 // and the moves that the inherited operations make.
 import {
+  START_LOCATION,
   createRouter,
   createWebHashHistory,
   type RouteLocationNormalized,
@@ -134,11 +135,21 @@ export function createAppRouter(): Router {
     nextMove = info.delta < 0 ? 'back' : 'forward';
   });
   const router = createRouter({ history: webHistory, routes: buildRoutes() });
+  // The router hears the address bar only once its first screen is in: an address typed while that
+  // screen's code is still arriving becomes the first screen instead of being overwritten.
+  webHistory.listen(() => {
+    if (router.currentRoute.value === START_LOCATION)
+      router.replace(webHistory.location).catch(ignoreFailure);
+  });
   history = createViewHistory(routerTable);
   switching = null;
   // A screen whose code cannot be fetched is not entered: the move is called off, and the router
-  // puts the address back on the screen that stays.
-  router.beforeEach(async (to) => ((await pagesLoad(to)) ? undefined : false));
+  // puts the address back on the screen that stays. On a first start no screen stays, so the home
+  // screen opens instead of an empty page.
+  router.beforeEach(async (to, from) => {
+    if (await pagesLoad(to)) return undefined;
+    return from === START_LOCATION && to.name !== 'main' ? fallbackRoute : false;
+  });
   router.beforeEach(() => {
     transitionDirection.value = nextMove === 'back' || nextMove === 'root' ? 'back' : 'forward';
   });
