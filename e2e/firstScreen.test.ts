@@ -1,41 +1,76 @@
+// The first screen before the app code has arrived: what the start page draws, and what the page
+// itself picks from the address to fetch beside the app code.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useTestApp } from './support/testApp';
+import { openHolding } from './support/heldCode';
 
 const app = useTestApp();
 
-/** Opens the app at `hash` with its code held back until `release` is called. */
-async function openHoldingCode(hash: string) {
-  let page: Page | undefined;
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const opened = app().open(hash, {
-    prepare: async (p) => {
-      page = p;
-      await p.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-        await released;
-        await route.continue();
-      });
-    },
-  });
-  await expect.poll(() => page !== undefined).toBe(true);
-  const held = page!;
-  // Parsed, its code still held back: deferred scripts keep the page from completing.
-  await expect.poll(() => held.evaluate(() => document.readyState)).toBe('interactive');
-  return { page: held, release, opened };
-}
+const APP_CODE = /\/assets\/index-[^/]*\.js$/;
+const openHoldingCode = (hash: string) => openHolding(app(), hash, APP_CODE);
 
 const boxOf = (page: Page, selector: string) => page.locator(selector).first().boundingBox();
+
+/** What only the home screen needs first: its banner picture, its code and its styles. */
+const homeOnly = (asked: string[]) =>
+  asked.filter((path) => /^\/media\/banner\/|^\/assets\/HomePage-/.test(path));
 
 it.each([
   ['', true],
   ['#/main', true],
   ['#/directory', false],
   ['#/map/main', false],
-])('at %j the first picture shows before the app code: %s', async (hash, shown) => {
-  const { page, release, opened } = await openHoldingCode(hash);
-  await expect.poll(() => page.locator('#first-screen').count()).toBe(shown ? 1 : 0);
-  await expect.poll(() => page.locator('.view-frame').count()).toBe(0);
+  ['#/zorerer/zorerer_home', false],
+])(
+  "at %j the app's bar shows before the app code, and the home screen's first picture: %s",
+  async (hash, home) => {
+    const { page, release, opened } = await openHoldingCode(hash);
+    await expect.poll(() => page.locator('#first-screen .app-header img').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#first-screen .first-screen-banner').count()).toBe(home ? 1 : 0);
+    await expect.poll(() => page.locator('.view-frame').count()).toBe(0);
+    release();
+    await opened;
+  },
+);
+
+it.each([
+  ['#/main', /^\/assets\/HomePage-.*\.js$/, '/nisitqv/news/Controller.php'],
+  ['#/map/main', /^\/assets\/MapPage-.*\.js$/, null],
+  ['#/air', /^\/assets\/AirPage-.*\.css$/, '/ruzovuze/air.php'],
+  ['#/zorerer/zorerer_home', /^\/assets\/ZorererHomePage-.*\.js$/, '/ruzovuze/zorerer.php'],
+  ['#/greenoffice/greenoffice_usage', /^\/assets\/UsagePage-.*\.js$/, '/ruzovuze/greenoffice.php'],
+  ['#/frame', /^\/assets\/FramePage-.*\.js$/, '/idqv/Controller.php'],
+])(
+  'at %s the screen’s code, styles and first request are asked for beside the app code',
+  async (hash, code, request) => {
+    const { page, asked, release, opened } = await openHoldingCode(hash);
+    await expect.poll(() => asked.some((path) => code.test(path))).toBe(true);
+    if (request) await expect.poll(() => asked.includes(request)).toBe(true);
+    // The app code is still held back: the page picked these by itself.
+    await expect.poll(() => page.locator('.app').count()).toBe(0);
+    release();
+    await opened;
+  },
+);
+
+it.each(['#/directory', '#/zorerer/zorerer_home', '#/map/main'])(
+  "at %s the home screen's picture, code and styles are never fetched",
+  async (hash) => {
+    const { page, asked, release, opened } = await openHoldingCode(hash);
+    release();
+    await opened;
+    await expect.poll(() => page.locator('#first-screen').count()).toBe(0);
+    await page.waitForLoadState('networkidle');
+    expect(homeOnly(asked)).toEqual([]);
+  },
+);
+
+it("at #/main the home screen's picture, code and styles are fetched before the app code", async () => {
+  const { asked, release, opened } = await openHoldingCode('#/main');
+  await expect
+    .poll(() => homeOnly(asked).map((path) => path.split(/[-.]/).at(-1)))
+    .toEqual(expect.arrayContaining(['png', 'js', 'css']));
   release();
   await opened;
 });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildApp } from './app.ts';
 import { TEST_HOST } from './test-helpers.ts';
-import { FIRST_SCREEN_SCRIPT_SOURCE } from './startPage.ts';
+import { FIRST_SCREEN_SCRIPT_SOURCES } from './startPage.ts';
 import { contentSecurityPolicy } from './securityHeaders.ts';
 
 let app: FastifyInstance | null = null;
@@ -32,7 +32,7 @@ describe('the app shell', () => {
   it('holds scripts, plug-ins, framing and addresses to our own origin', async () => {
     const csp = policy((await headersOf({}))['content-security-policy']);
     expect(csp['default-src']).toEqual(["'self'"]);
-    expect(csp['script-src']).toEqual(["'self'", FIRST_SCREEN_SCRIPT_SOURCE]);
+    expect(csp['script-src']).toEqual(["'self'", ...FIRST_SCREEN_SCRIPT_SOURCES]);
     expect(csp['object-src']).toEqual(["'none'"]);
     expect(csp['base-uri']).toEqual(["'self'"]);
     expect(csp['frame-ancestors']).toEqual(["'self'"]);
@@ -66,7 +66,7 @@ describe('the app shell', () => {
       'https://*.tiles.qv.example',
     ]);
     expect(csp['connect-src']).toContain('https://api.qv.example:8443');
-    expect(csp['script-src']).toEqual(["'self'", FIRST_SCREEN_SCRIPT_SOURCE]);
+    expect(csp['script-src']).toEqual(["'self'", ...FIRST_SCREEN_SCRIPT_SOURCES]);
   });
 
   it('admits the pictures and media of every origin the app built with the same settings loads its videos and posters from', async () => {

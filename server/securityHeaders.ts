@@ -2,7 +2,7 @@
 // from our own origin and the addresses it was built with, no plug-ins, no framing by other sites.
 import fastifyHelmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { FIRST_SCREEN_SCRIPT_SOURCE } from './startPage.ts';
+import { FIRST_SCREEN_SCRIPT_SOURCES } from './startPage.ts';
 
 export type Settings = Readonly<Record<string, string | undefined>>;
 
@@ -58,8 +58,8 @@ export function contentSecurityPolicy(settings: Settings): Record<string, string
   const map = (kind: keyof typeof MAP_SERVICE) => (mapKey ? MAP_SERVICE[kind] : []);
   return {
     'default-src': ["'self'"],
-    // Beside our own files, only the start page's one line, by its digest.
-    'script-src': ["'self'", FIRST_SCREEN_SCRIPT_SOURCE, ...map('script')],
+    // Beside our own files, only the start page's two lines, by their digests.
+    'script-src': ["'self'", ...FIRST_SCREEN_SCRIPT_SOURCES, ...map('script')],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'frame-ancestors': ["'self'"],

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from './app.ts';
-import { chunkFiles, composeStartPage, ownPicture } from './startPage.ts';
+import { chunkFiles, composeStartPage, FIRST_SCREEN_SCRIPT_SOURCES, ownPicture } from './startPage.ts';
 import { TEST_HOST } from './test-helpers.ts';
 
 const manifest = {
@@ -21,12 +21,13 @@ const manifest = {
   '_helper.js': { file: 'assets/helper-8.js', imports: ['_slides.js'] },
 };
 
-describe('the first screen chunks', () => {
-  it('are the home page and all it imports, each once, without the entry the page loads itself', () => {
-    expect(chunkFiles(manifest, 'src/main/HomePage.vue')).toEqual({
-      scripts: ['assets/HomePage-4.js', 'assets/SlideBox-6.js', 'assets/helper-8.js'],
-      styles: ['assets/HomePage-5.css', 'assets/SlideBox-7.css'],
-    });
+describe('the chunks of a chunk', () => {
+  it('are the chunk and all it imports, each once, without the entry the page loads itself', () => {
+    expect(chunkFiles(manifest, 'src/main/HomePage.vue')).toEqual([
+      'assets/HomePage-4.js',
+      'assets/SlideBox-6.js',
+      'assets/helper-8.js',
+    ]);
   });
 });
 
@@ -45,13 +46,15 @@ describe('the first picture', () => {
     expect(ownPicture(photo)).toBe(drawn);
   });
 
-  it('is left out, with its line, when there is no picture of our own', () => {
+  it('is left out, with its lines, when there is no picture of our own; the bar stays', () => {
     const page = '<html><head><title>t</title></head><body><div id="app"></div></body></html>';
     const html = composeStartPage(page, manifest, null);
-    expect(html).not.toContain('first-screen');
-    expect(html).not.toContain('<script>');
-    expect(html).not.toContain('as="image"');
-    expect(html).toContain('<body><div id="app"></div></body>');
+    expect(html).toMatch(
+      /<body><div id="first-screen" class="first-screen" aria-hidden="true"><div class="app-header">.*<\/div><\/div><div id="app">/,
+    );
+    expect(html).not.toContain('first-screen-banner');
+    expect(html).not.toContain('data-picture');
+    expect(html).not.toContain('preload');
   });
 });
 
@@ -73,44 +76,48 @@ describe('the start page', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('names the first banner picture, the home code and the early request before the app code', async () => {
+  it("names the early entry and its imports before the app code, and no screen's code of its own", async () => {
     const response = await app.inject({ method: 'GET', url: '/', headers: { host: TEST_HOST } });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^text\/html/);
     expect(response.headers['cache-control']).toBe('no-cache');
     const html = response.body;
-    expect(html).toMatch(
-      /<link rel="preload" as="image" href="\/media\/banner\/\d+\.png" fetchpriority="high">/,
-    );
-    for (const file of ['HomePage-4.js', 'SlideBox-6.js', 'helper-8.js'])
-      expect(html).toContain(`<link rel="modulepreload" crossorigin href="/assets/${file}">`);
-    expect(html).toContain('<link rel="preload" as="style" crossorigin href="/assets/HomePage-5.css">');
+    const at = (text: string) => html.indexOf(text);
+    expect(at('<link rel="modulepreload" crossorigin href="/assets/shared-3.js">')).toBeGreaterThan(0);
+    expect(at('src="/assets/startEarly-2.js"')).toBeGreaterThan(at('href="/assets/shared-3.js"'));
+    expect(at('src="/assets/startEarly-2.js"')).toBeLessThan(at('src="/assets/index-1.js"'));
+    // The home screen's code is the page's to fetch, where the address opens the home screen.
+    expect(html).not.toContain('HomePage');
+    expect(html).not.toContain('SlideBox');
     expect(html).not.toContain('modulepreload" crossorigin href="/assets/index-1.js"');
-    const early = html.indexOf('src="/assets/startEarly-2.js"');
-    expect(early).toBeGreaterThan(0);
-    expect(early).toBeLessThan(html.indexOf('src="/assets/index-1.js"'));
   });
 
-  it('asks for the style sheet first, then the picture, then the code', async () => {
+  it('names the first picture ahead of the style sheet, for the page to fetch on the home screen alone', async () => {
     const html = (await app.inject({ method: 'GET', url: '/', headers: { host: TEST_HOST } })).body;
     const at = (text: string) => html.indexOf(text);
     expect(html.match(/rel="stylesheet"/g)).toHaveLength(1);
-    expect(at('href="/assets/index-9.css"')).toBeGreaterThan(0);
-    expect(at('href="/assets/index-9.css"')).toBeLessThan(at('as="image"'));
-    expect(at('as="image"')).toBeLessThan(at('rel="modulepreload"'));
-    expect(at('rel="modulepreload"')).toBeLessThan(at('src="/assets/startEarly-2.js"'));
+    expect(html).toMatch(/<script data-picture="\/media\/banner\/\d+\.png">if\(/);
+    expect(html).not.toMatch(/<img[^>]*banner/);
+    expect(html).not.toMatch(/<link[^>]*as="image"/);
+    expect(at('data-picture')).toBeLessThan(at('href="/assets/index-9.css"'));
+    expect(at('href="/assets/index-9.css"')).toBeLessThan(at('src="/assets/startEarly-2.js"'));
   });
 
-  it("draws the first picture under the app's bar, and the policy admits the line that may take it away", async () => {
+  it("draws the app's bar, and the policy admits the two lines that add the picture and no other", async () => {
     const response = await app.inject({ method: 'GET', url: '/', headers: { host: TEST_HOST } });
     const body = response.body.slice(response.body.indexOf('<body>'));
     expect(body).toMatch(
-      /^<body><div id="first-screen" class="first-screen" aria-hidden="true"><div class="app-header">.*<img class="first-screen-banner" src="\/media\/banner\/\d+\.png" alt="" fetchpriority="high"><\/div><script>/,
+      /^<body><div id="first-screen" class="first-screen" aria-hidden="true"><div class="app-header">.*<\/div><\/div><script data-picture="\/media\/banner\/\d+\.png">/,
     );
-    const inline = [...response.body.matchAll(/<script>(.*?)<\/script>/g)].map((m) => m[1]);
-    expect(inline).toHaveLength(1);
-    const digest = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
-    expect(String(response.headers['content-security-policy'])).toContain(`script-src 'self' ${digest}`);
+    const inline = [...response.body.matchAll(/<script[^>]*>(.*?)<\/script>/g)]
+      .filter((m) => !m[0].includes(' src='))
+      .map((m) => m[1]);
+    expect(inline).toHaveLength(2);
+    const digests = inline.map((line) => `'sha256-${createHash('sha256').update(line).digest('base64')}'`);
+    expect(digests).toEqual(FIRST_SCREEN_SCRIPT_SOURCES);
+    expect(String(response.headers['content-security-policy'])).toContain(
+      `script-src 'self' ${digests.join(' ')}`,
+    );
   });
 
   it('serves the page as built when the build has no manifest', async () => {

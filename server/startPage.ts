@@ -1,8 +1,9 @@
-// The start page: the built index.html with hints for the first screen. The home screen's code is
-// a chunk of its own and its first banner picture is named only by a server reply, so without the
-// hints the browser would find both only after the app code had run; with them it fetches both
-// while the app code is still arriving. The page also draws that picture, with a copy of the app's
-// bar above it, so that a phone on a slow line sees both before the app code has arrived at all.
+// The start page: the built index.html with what starts the first screen before the app code has
+// arrived. Which screen that is lies in the address's `#` part, which only the page sees: the small
+// early entry (src/startEarly.ts) picks the screen's code, styles and first request from the router
+// table there. What the server adds is what only it knows: the home screen's first banner picture,
+// named by the database, which the page fetches and draws under a copy of the app's bar where the
+// app opens on the home screen, so that a phone on a slow line sees both before the app code.
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -11,71 +12,73 @@ import type { ContentStore } from './db/database.ts';
 import { bannerEntries } from './news/banner.ts';
 import { FIRST_SCREEN_ID, FIRST_SCREEN_PICTURE, HOME_ADDRESSES } from '../src/shell/firstScreenTerms.ts';
 
-/** The first screen's page in the build's manifest. */
-const HOME_PAGE = 'src/main/HomePage.vue';
-/** The entry that starts the home screen's banner request before the app code runs. */
+/** The entry that starts the first screen before the app code runs. */
 const EARLY_ENTRY = 'src/startEarly.ts';
 
 interface ManifestChunk {
   file: string;
   imports?: string[];
-  css?: string[];
   isEntry?: boolean;
 }
 
 type Manifest = Record<string, ManifestChunk>;
 
 /** The files of a chunk and of every chunk it imports, entry chunks excepted: the page loads those. */
-export function chunkFiles(manifest: Manifest, name: string): { scripts: string[]; styles: string[] } {
-  const scripts = new Set<string>();
-  const styles = new Set<string>();
+export function chunkFiles(manifest: Manifest, name: string): string[] {
+  const files = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
-    if (!chunk || chunk.isEntry || scripts.has(chunk.file)) return;
-    scripts.add(chunk.file);
-    for (const css of chunk.css ?? []) styles.add(css);
+    if (!chunk || chunk.isEntry || files.has(chunk.file)) return;
+    files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   visit(name);
-  return { scripts: [...scripts], styles: [...styles] };
+  return [...files];
 }
 
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** The early request's script, to stand before the app's own: module scripts run in page order. */
+/**
+ * The early entry, to stand before the app's own script (module scripts run in page order), and the
+ * chunks it imports, named up front so that it does not wait for its own imports to be read.
+ */
 export function earlyScript(manifest: Manifest): string {
   const entry = manifest[EARLY_ENTRY];
-  return entry ? `<script type="module" crossorigin src="/${attribute(entry.file)}"></script>` : '';
+  if (!entry) return '';
+  const imports = [...new Set((entry.imports ?? []).flatMap((name) => chunkFiles(manifest, name)))];
+  return (
+    imports.map((file) => `<link rel="modulepreload" crossorigin href="/${attribute(file)}">`).join('') +
+    `<script type="module" crossorigin src="/${attribute(entry.file)}"></script>`
+  );
 }
 
-/** Link elements for the home screen's code and styles, and for its first picture. */
-export function firstScreenHints(manifest: Manifest, picture: string | null): string {
-  const { scripts, styles } = chunkFiles(manifest, HOME_PAGE);
-  const links = [
-    // Ahead of the code: the page draws it first.
-    ...(picture ? [`<link rel="preload" as="image" href="${attribute(picture)}" fetchpriority="high">`] : []),
-    ...scripts.map((file) => `<link rel="modulepreload" crossorigin href="/${attribute(file)}">`),
-    ...styles.map((file) => `<link rel="preload" as="style" crossorigin href="/${attribute(file)}">`),
-  ];
-  return links.join('');
-}
+const opensHome = `${JSON.stringify(HOME_ADDRESSES)}.indexOf(location.hash)>=0`;
 
 /**
- * Takes the first picture away again where the app opens on another screen. It runs as the page is
- * read, before anything is drawn; the content security policy admits it by its digest.
+ * The two lines that give the first picture to the home screen alone, reading its address from their
+ * own element: in the head, before the style sheets it would wait for, a preload; in the body, the
+ * picture drawn under the bar. The content security policy admits them by their digests.
  */
-export const FIRST_SCREEN_SCRIPT = `if(${JSON.stringify(HOME_ADDRESSES)}.indexOf(location.hash)<0)document.getElementById(${JSON.stringify(FIRST_SCREEN_ID)}).remove()`;
+export const FIRST_PICTURE_HINT = `if(${opensHome}){var l=document.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=document.currentScript.dataset.picture;document.head.appendChild(l)}`;
+export const FIRST_PICTURE_DRAW = `if(${opensHome}){var i=new Image();i.className=${JSON.stringify(FIRST_SCREEN_PICTURE)};i.alt='';i.fetchPriority='high';i.src=document.currentScript.dataset.picture;document.getElementById(${JSON.stringify(FIRST_SCREEN_ID)}).appendChild(i)}`;
 
-export const FIRST_SCREEN_SCRIPT_SOURCE = `'sha256-${createHash('sha256').update(FIRST_SCREEN_SCRIPT).digest('base64')}'`;
+const digest = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
-/** The app's bar and the first banner picture, where the home screen will draw them. */
-export function firstScreen(picture: string): string {
+export const FIRST_SCREEN_SCRIPT_SOURCES: readonly string[] = [FIRST_PICTURE_HINT, FIRST_PICTURE_DRAW].map(
+  digest,
+);
+
+const withPicture = (script: string, picture: string) =>
+  `<script data-picture="${attribute(picture)}">${script}</script>`;
+
+/** The app's bar where every screen has it, and below it the home screen's first picture. */
+export function firstScreen(picture: string | null): string {
   return (
     `<div id="${FIRST_SCREEN_ID}" class="first-screen" aria-hidden="true">` +
     '<div class="app-header"><span class="logo-button"><img src="/img/logo.png" alt="" width="210" height="84"></span></div>' +
-    `<img class="${FIRST_SCREEN_PICTURE}" src="${attribute(picture)}" alt="" fetchpriority="high">` +
-    `</div><script>${FIRST_SCREEN_SCRIPT}</script>`
+    '</div>' +
+    (picture ? withPicture(FIRST_PICTURE_DRAW, picture) : '')
   );
 }
 
@@ -98,17 +101,19 @@ export function ownPicture(address: string | undefined): string | null {
 const STYLE_SHEET = /<link rel="stylesheet"[^>]*>/g;
 
 /**
- * The built page with the first screen's hints and picture. The browser asks for files in the order
- * the page names them, a few at a time: the style sheets and the picture come first, as nothing is
- * drawn without the one and the first screen is mostly the other; the code follows.
+ * The built page with its first screen. The browser asks for files in the order the page names
+ * them, a few at a time: the home screen's picture and the style sheets come first, as the first
+ * screen is mostly the one and nothing is drawn without the other; the code follows, the early
+ * entry ahead of the app's.
  */
 export function composeStartPage(page: string, manifest: Manifest, picture: string | null): string {
   const styleSheets = page.match(STYLE_SHEET) ?? [];
+  const hint = picture ? withPicture(FIRST_PICTURE_HINT, picture) : '';
   return page
     .replace(STYLE_SHEET, '')
-    .replace('</title>', `</title>${styleSheets.join('')}${firstScreenHints(manifest, picture)}`)
+    .replace('</title>', `</title>${hint}${styleSheets.join('')}`)
     .replace('<script type="module"', `${earlyScript(manifest)}<script type="module"`)
-    .replace('<body>', `<body>${picture ? firstScreen(picture) : ''}`);
+    .replace('<body>', `<body>${firstScreen(picture)}`);
 }
 
 async function readManifest(distDir: string): Promise<Manifest> {

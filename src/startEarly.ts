@@ -1,7 +1,11 @@
-// Loaded by the start page before the app code, and small: on the home screen the banner's reply
-// is then on its way while the app code is still arriving, so the first picture shows sooner.
+// Loaded by the start page before the app code, and small: from the address it picks the first
+// screen's code, styles and first request in the router table, and asks for them while the app
+// code is still arriving, so that they come beside it instead of after it.
 import { startEarly } from '@/request';
-import { hilightRequest } from '@/shell/hilightRequest';
-import { opensHome } from '@/shell/firstScreenTerms';
+import { statesAt } from '@/shell/firstStates';
 
-if (opensHome(location.hash)) startEarly(hilightRequest.url, { ...hilightRequest.body });
+const states = statesAt(location.hash);
+const request = states.at(-1)?.firstRequest;
+if (request) startEarly(request);
+// A page that fails here is the router's to meet: it asks for the same page when it enters it.
+for (const row of states) row.page().catch(() => undefined);

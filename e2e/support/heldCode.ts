@@ -6,6 +6,8 @@ import type { TestApp } from './app';
 
 export interface HeldPage {
   page: Page;
+  /** The path of every request the page has made, from its first on. */
+  asked: string[];
   /** Lets the held code through. */
   release(): void;
   /** The app's open, which completes once the first screen is in. */
@@ -15,19 +17,21 @@ export interface HeldPage {
 /** Opens `hash` with every file whose address matches `held` kept back until `release`. */
 export async function openHolding(app: TestApp, hash: string, held: RegExp): Promise<HeldPage> {
   let page: Page | undefined;
-  let asked = false;
+  let holding = false;
+  const asked: string[] = [];
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   const opened = app.open(hash, {
     prepare: async (p) => {
       page = p;
+      p.on('request', (request) => asked.push(new URL(request.url()).pathname));
       await p.route(held, async (route) => {
-        asked = true;
+        holding = true;
         await released;
         await route.continue();
       });
     },
   });
-  await expect.poll(() => asked).toBe(true);
-  return { page: page!, release, opened };
+  await expect.poll(() => holding).toBe(true);
+  return { page: page!, asked, release, opened };
 }

@@ -3,7 +3,7 @@
 import { ref, shallowRef } from 'vue';
 import { defineController } from '@/shell/controller';
 import { postAction, statusEnvelope } from '@/request';
-import { airMapCenter, campusZoom, host1 } from '@/settings';
+import { airMapCenter, campusZoom } from '@/settings';
 import { usePopover } from '@/map/screen/popover';
 import type { MapHandle } from '@/map/service';
 import { noArguments, oneCode, popupCalls } from '@/shell/popup/popupCalls';
@@ -11,8 +11,8 @@ import { miniAppMap } from '@/miniapp/miniAppMap';
 import { allCode, isRecord, sameCode } from '@/miniapp/serverValues';
 import { aboutRecordOf, type AboutRecord } from '@/miniapp/aboutRecord';
 import { airReply, type AirLink } from './airReply';
+import { airMarkersRequest, airScript } from './airRequests';
 
-const airScript = `${host1}air.php`;
 const stationIconSize = 60;
 
 export const AirCtrl = defineController('AirCtrl', (ctx) => {
@@ -51,7 +51,7 @@ export const AirCtrl = defineController('AirCtrl', (ctx) => {
 
     async createAirMap(element: HTMLElement) {
       await map.build(element);
-      const outcome = await ctx.whileAlive(postAction(airScript));
+      const outcome = await ctx.whileAlive(postAction(airMarkersRequest.url));
       const reply = outcome.ok ? airReply(outcome.body) : null;
       if (!reply) return;
       filter.value = reply.filter;

@@ -1,6 +1,5 @@
 // The commencement guide in the mini-app frame: its tabs and its more sheet.
 import { BookOpen, CalendarDays, House, Map, Megaphone, Phone, Radio, UserSearch } from 'lucide-vue-next';
-import { host1 } from '@/settings';
 import {
   allPointsEntry,
   allPointsTab,
@@ -8,8 +7,9 @@ import {
   moreTab,
   type MiniAppModule,
 } from '@/miniapp/frame/miniAppModule';
+import { moduleScript } from '@/miniapp/frame/moduleScript';
 
-export const commencementScript = `${host1}commencement.php`;
+export const commencementScript = moduleScript('commencement');
 
 export const commencementModule: MiniAppModule = Object.freeze<MiniAppModule>({
   shell: 'commencement',

@@ -5,9 +5,9 @@ import { defineController } from '@/shell/controller';
 import { isAllowedImage } from '@/shell/links';
 import { platform, type PhotoSource, type PickerOptions } from '@/platform';
 import { arrayEnvelope, listOf, postAction } from '@/request';
-import { hostframe } from '@/settings';
 import { buildImage, createSerialQueue } from './buildImage';
 import type { CropperView } from './cropperView';
+import { templatesRequest } from './frameRequests';
 
 /** Shipped with the app, for when the server lists no frames. */
 export const BUILT_IN_FRAME = './img/frame1.png';
@@ -56,9 +56,7 @@ export const FrameCtrl = defineController('FrameCtrl', (ctx) => {
   }
 
   async function getTemplates(): Promise<void> {
-    const outcome = await ctx.whileAlive(
-      postAction(`${hostframe}Controller.php`, { action: 'templates', ver: '1.7' }),
-    );
+    const outcome = await ctx.whileAlive(postAction(templatesRequest.url, templatesRequest.body));
     const reply = outcome.ok ? arrayEnvelope(outcome.body) : null;
     if (!reply) return;
     const frames = listOf<unknown>(reply.data).filter(isAllowedImage);

@@ -1,5 +1,12 @@
 import type { StateRow } from '@/shell/stateRow';
+import { templatesRequest } from './frameRequests';
 
 export const routes: StateRow[] = [
-  { name: 'frame', url: '/frame', controller: 'FrameCtrl', page: () => import('./FramePage.vue') },
+  {
+    name: 'frame',
+    url: '/frame',
+    controller: 'FrameCtrl',
+    page: () => import('./FramePage.vue'),
+    firstRequest: templatesRequest,
+  },
 ];

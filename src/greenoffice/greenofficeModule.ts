@@ -1,6 +1,5 @@
 // The green office in the mini-app frame: its tabs and its more sheet.
 import { ChartColumn, House, Newspaper } from 'lucide-vue-next';
-import { host1 } from '@/settings';
 import {
   allPointsEntry,
   allPointsTab,
@@ -8,9 +7,10 @@ import {
   moreTab,
   type MiniAppModule,
 } from '@/miniapp/frame/miniAppModule';
+import { moduleScript } from '@/miniapp/frame/moduleScript';
 import { UsageTabIcon } from './usageTabIcon';
 
-export const greenofficeScript = `${host1}greenoffice.php`;
+export const greenofficeScript = moduleScript('greenoffice');
 
 export const greenofficeModule: MiniAppModule = Object.freeze<MiniAppModule>({
   shell: 'greenoffice',

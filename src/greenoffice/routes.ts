@@ -1,4 +1,5 @@
 import type { StateRow } from '@/shell/stateRow';
+import { moduleAction } from '@/miniapp/frame/moduleScript';
 
 const usage = () => import('./usage/UsagePage.vue');
 const usageGroup = () => import('./usage/UsageGroupPage.vue');
@@ -19,6 +20,7 @@ export const routes: StateRow[] = [
     view: 'greenoffice-home',
     controller: 'GreenofficeCtrl',
     page: () => import('./GreenofficeHomePage.vue'),
+    firstRequest: moduleAction('greenoffice', 'banner'),
   },
   {
     name: 'greenoffice.about',
@@ -47,6 +49,7 @@ export const routes: StateRow[] = [
     view: 'greenoffice-usage',
     controller: 'GreenofficeUsageCtrl',
     page: usage,
+    firstRequest: moduleAction('greenoffice', 'usagebanner'),
   },
   {
     name: 'greenoffice.usage-detail',

@@ -4,6 +4,12 @@ import { computed, ref } from 'vue';
 
 export type ActionBody = Record<string, unknown>;
 
+/** `ActionRequest`: a script's address and the JSON object posted to it; no body at all where unset. */
+export interface ActionRequest {
+  url: string;
+  body?: ActionBody;
+}
+
 export type HttpOutcome = { ok: true; body: unknown } | { ok: false };
 
 /** A request that has not completed by then follows the failure path (a screen must not wait forever). */
@@ -52,11 +58,11 @@ const requestKey = (url: string, body?: ActionBody) =>
  * Sends a request now, while the app code is still arriving; the first `postAction` of the same
  * request takes its reply instead of asking again, and later ones ask as usual.
  */
-export function startEarly(url: string, body?: ActionBody): void {
+export function startEarly({ url, body }: ActionRequest): void {
   early.set(requestKey(url, body), send(url, body));
 }
 
-/** `ActionRequest`: POST of one JSON object; `undefined` body means a POST with no body at all. */
+/** Posts an `ActionRequest`; an `undefined` body means a POST with no body at all. */
 export function postAction(url: string, body?: ActionBody): Promise<HttpOutcome> {
   const key = early.size > 0 ? requestKey(url, body) : '';
   const started = early.get(key);

@@ -94,7 +94,7 @@ describe('postAction', () => {
   it('hands a request begun early to the first screen that asks the same, and only to it', async () => {
     const fetch = reply('[{"status":"true"}]');
     vi.stubGlobal('fetch', fetch);
-    startEarly('https://s.test/news.php', { action: 'list' });
+    startEarly({ url: 'https://s.test/news.php', body: { action: 'list' } });
     expect(fetch).toHaveBeenCalledTimes(1);
     await postAction('https://s.test/news.php', { action: 'other' });
     expect(fetch).toHaveBeenCalledTimes(2);

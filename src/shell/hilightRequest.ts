@@ -1,5 +1,6 @@
-// The home screen's banner request, named once: the home screen sends it, and the start of the app
-// sends it early when the app opens on the home screen.
+// The home screen's banner request, named once: the home screen sends it, and its row in the router
+// table names it as the screen's first, which the start of the app sends early.
+import type { ActionRequest } from '@/request';
 import { host2 } from '@/settings';
 
-export const hilightRequest = { url: `${host2}news/Controller.php`, body: { action: 'list' } } as const;
+export const hilightRequest: ActionRequest = { url: `${host2}news/Controller.php`, body: { action: 'list' } };

@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import type { ActionRequest } from '@/request';
 
 /** One row of the router table. */
 export interface StateRow {
@@ -14,6 +15,11 @@ export interface StateRow {
   controller: string;
   /** The page, loaded on the state's first entry. */
   page: () => Promise<{ default: Component }>;
+  /**
+   * The request the screen sends first, where its first paint waits for the reply: the start of the
+   * app sends it before the app code has arrived when the app opens on this screen.
+   */
+  firstRequest?: ActionRequest;
 }
 
 export function shellOf(name: string): string | null {

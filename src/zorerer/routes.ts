@@ -1,4 +1,5 @@
 import type { StateRow } from '@/shell/stateRow';
+import { moduleAction } from '@/miniapp/frame/moduleScript';
 
 export const routes: StateRow[] = [
   {
@@ -14,6 +15,7 @@ export const routes: StateRow[] = [
     view: 'zorerer-home',
     controller: 'ZorererCtrl',
     page: () => import('./ZorererHomePage.vue'),
+    firstRequest: moduleAction('zorerer', 'module'),
   },
   {
     name: 'zorerer.day',

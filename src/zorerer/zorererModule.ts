@@ -1,9 +1,9 @@
 // The fair in the mini-app frame: its tabs and its more sheet.
 import { House, Lightbulb, Map, Newspaper, Route, Sprout, Store } from 'lucide-vue-next';
-import { host1 } from '@/settings';
 import { homeTab, moreTab, type MiniAppModule } from '@/miniapp/frame/miniAppModule';
+import { moduleScript } from '@/miniapp/frame/moduleScript';
 
-export const zorererScript = `${host1}zorerer.php`;
+export const zorererScript = moduleScript('zorerer');
 
 export const zorererModule: MiniAppModule = Object.freeze<MiniAppModule>({
   shell: 'zorerer',

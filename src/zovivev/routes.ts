@@ -1,4 +1,5 @@
 import type { StateRow } from '@/shell/stateRow';
+import { moduleAction } from '@/miniapp/frame/moduleScript';
 
 export const routes: StateRow[] = [
   {
@@ -14,6 +15,7 @@ export const routes: StateRow[] = [
     view: 'zovivev-home',
     controller: 'ZovivevCtrl',
     page: () => import('./ZovivevHomePage.vue'),
+    firstRequest: moduleAction('zovivev', 'banner'),
   },
   {
     name: 'zovivev.about',

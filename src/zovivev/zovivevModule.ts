@@ -1,6 +1,5 @@
 // The sharing project in the mini-app frame: its tabs and its more sheet.
 import { Clapperboard, House, Newspaper } from 'lucide-vue-next';
-import { host1 } from '@/settings';
 import {
   allPointsEntry,
   allPointsTab,
@@ -8,8 +7,9 @@ import {
   moreTab,
   type MiniAppModule,
 } from '@/miniapp/frame/miniAppModule';
+import { moduleScript } from '@/miniapp/frame/moduleScript';
 
-export const zovivevScript = `${host1}zovivev.php`;
+export const zovivevScript = moduleScript('zovivev');
 
 export const zovivevModule: MiniAppModule = Object.freeze<MiniAppModule>({
   shell: 'zovivev',
