@@ -1,17 +1,65 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 
+const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const EARLY_ENTRY = source('./src/startEarly.ts');
+const APP_ENTRY = source('./src/main.ts');
+
+/**
+ * The early entry reads the router table and runs the first screen's page loaders before the app
+ * code has arrived. Left alone, the bundler would then cut the app's own code into many small
+ * chunks, so that a page could load without it: every screen would wait on a dozen more files.
+ * Instead the early entry's modules make one chunk, and the rest of the app's first code another,
+ * which each page imports whole.
+ */
+function firstCodeChunks(): { plugin: Plugin; early: Set<string> } {
+  const early = new Set<string>();
+  const plugin: Plugin = {
+    name: 'first-code-chunks',
+    buildEnd() {
+      early.clear();
+      const visit = (id: string) => {
+        if (early.has(id)) return;
+        early.add(id);
+        for (const imported of this.getModuleInfo(id)?.importedIds ?? []) visit(imported);
+      };
+      visit(EARLY_ENTRY);
+      early.delete(EARLY_ENTRY);
+    },
+  };
+  return { plugin, early };
+}
+
+const chunks = firstCodeChunks();
+// The entries keep chunks of their own: the start page names them.
+const entryOrEarly = (id: string) => id.endsWith('.html') || id === APP_ENTRY || id === EARLY_ENTRY;
+
 export default defineConfig({
-  plugins: [vue()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  // The manifest names the first screen's chunks, which the server hints at in the start page.
+  plugins: [vue(), chunks.plugin],
+  resolve: { alias: { '@': source('./src') } },
+  // The manifest names the early entry's chunks, which the server hints at in the start page.
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
     manifest: true,
-    // The early request is an entry of its own, which the server puts in the start page before the app.
-    rollupOptions: { input: { index: 'index.html', startEarly: 'src/startEarly.ts' } },
+    rollupOptions: {
+      // The early entry is an entry of its own, which the server puts in the start page before the app.
+      input: { index: 'index.html', startEarly: 'src/startEarly.ts' },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'early', priority: 2, test: (id: string) => chunks.early.has(id) },
+            {
+              name: 'app',
+              priority: 1,
+              tags: ['$initial'],
+              test: (id: string) => !entryOrEarly(id) && !chunks.early.has(id),
+            },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 });

@@ -54,6 +54,27 @@ it.each([
   },
 );
 
+it.each([
+  ['#/zorerer/zorerer_home', '.fair-banner-area img'],
+  ['#/commencement/commencement_home', '.grad-banner-slide img'],
+  ['#/greenoffice/greenoffice_home', '.greenoffice-banner img'],
+  ['#/greenoffice/greenoffice_usage', '.usage-banner img'],
+  ['#/zovivev/zovivev_home', '.zovivev-banner img'],
+])(
+  'at %s the picture a reply names for the first paint is fetched before the app code',
+  async (hash, drawn) => {
+    const { page, asked, release, opened } = await openHoldingCode(hash);
+    const preload = page.locator('link[rel="preload"][as="image"]');
+    await expect.poll(() => preload.count()).toBe(1);
+    const picture = (await preload.getAttribute('href'))!;
+    await expect.poll(() => asked.includes(new URL(picture, page.url()).pathname)).toBe(true);
+    await expect.poll(() => page.locator('.app').count()).toBe(0);
+    release();
+    await opened;
+    await expect.poll(() => page.locator(drawn).first().getAttribute('src')).toBe(picture);
+  },
+);
+
 it.each(['#/directory', '#/zorerer/zorerer_home', '#/map/main'])(
   "at %s the home screen's picture, code and styles are never fetched",
   async (hash) => {
@@ -73,6 +94,20 @@ it("at #/main the home screen's picture, code and styles are fetched before the 
     .toEqual(expect.arrayContaining(['png', 'js', 'css']));
   release();
   await opened;
+});
+
+it.each([
+  ['#/map/main', 'Permission denied. check setting', '#mapAll path.leaflet-interactive'],
+  ['#/air', 'กรุณาเปิดการระบุตำแหน่งอุปกรณ์ของคุณ', '#mapFair .leaflet-marker-icon'],
+])('at %s the position is asked while the map’s own code is still arriving', async (hash, refusal, drawn) => {
+  const { page, release, opened } = await openHolding(app(), hash, /\/assets\/leaflet-[^/]*\.js$/, {
+    geolocation: { failure: 1 },
+  });
+  await opened;
+  await expect.poll(() => page.getByText(refusal).isVisible()).toBe(true);
+  await expect.poll(() => page.locator('.leaflet-container').count()).toBe(0);
+  release();
+  await expect.poll(() => page.locator(drawn).count()).toBeGreaterThan(0);
 });
 
 it('stands where the home screen draws its bar and banner, and gives way to them', async () => {

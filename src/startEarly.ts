@@ -3,9 +3,14 @@
 // code is still arriving, so that they come beside it instead of after it.
 import { startEarly } from '@/request';
 import { statesAt } from '@/shell/firstStates';
+import { preloadPicture } from '@/shell/firstPicture';
 
 const states = statesAt(location.hash);
-const request = states.at(-1)?.firstRequest;
-if (request) startEarly(request);
+const screen = states.at(-1);
+if (screen?.firstRequest) {
+  const reply = startEarly(screen.firstRequest);
+  const { firstPicture } = screen;
+  if (firstPicture) void reply.then((outcome) => outcome.ok && preloadPicture(firstPicture(outcome.body)));
+}
 // A page that fails here is the router's to meet: it asks for the same page when it enters it.
 for (const row of states) row.page().catch(() => undefined);

@@ -2,7 +2,7 @@
 // releases it: what the page does while that code is still arriving.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { TestApp } from './app';
+import type { PageOptions, TestApp } from './app';
 
 export interface HeldPage {
   page: Page;
@@ -15,13 +15,19 @@ export interface HeldPage {
 }
 
 /** Opens `hash` with every file whose address matches `held` kept back until `release`. */
-export async function openHolding(app: TestApp, hash: string, held: RegExp): Promise<HeldPage> {
+export async function openHolding(
+  app: TestApp,
+  hash: string,
+  held: RegExp,
+  options: Omit<PageOptions, 'prepare'> = {},
+): Promise<HeldPage> {
   let page: Page | undefined;
   let holding = false;
   const asked: string[] = [];
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   const opened = app.open(hash, {
+    ...options,
     prepare: async (p) => {
       page = p;
       p.on('request', (request) => asked.push(new URL(request.url()).pathname));

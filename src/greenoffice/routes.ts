@@ -1,4 +1,5 @@
 import type { StateRow } from '@/shell/stateRow';
+import { pictureAt } from '@/shell/firstPicture';
 import { moduleAction } from '@/miniapp/frame/moduleScript';
 
 const usage = () => import('./usage/UsagePage.vue');
@@ -21,6 +22,7 @@ export const routes: StateRow[] = [
     controller: 'GreenofficeCtrl',
     page: () => import('./GreenofficeHomePage.vue'),
     firstRequest: moduleAction('greenoffice', 'banner'),
+    firstPicture: pictureAt('status', 'data', 'banner'),
   },
   {
     name: 'greenoffice.about',
@@ -50,6 +52,7 @@ export const routes: StateRow[] = [
     controller: 'GreenofficeUsageCtrl',
     page: usage,
     firstRequest: moduleAction('greenoffice', 'usagebanner'),
+    firstPicture: pictureAt('status', 'data', 'banner'),
   },
   {
     name: 'greenoffice.usage-detail',

@@ -10,7 +10,7 @@ import { myLocationIcon } from '@/map/position';
 import type { DrawnFeatures } from '@/map/drawnFeatures';
 import type { FilterRow } from '@/map/screen/filterRow';
 import { filteredScreen } from '@/map/screen/filteredScreen';
-import { markPosition, onScreen } from '@/map/screen/screenMap';
+import { onScreen } from '@/map/screen/screenMap';
 
 /** One marker of a list entry; `content` is built when the marker is tapped. */
 export interface GuideMarker {
@@ -67,13 +67,16 @@ export function definePlaceGuide<R>(guide: PlaceGuide<R>) {
       ...screen.popover,
 
       async createETC(element: HTMLElement) {
-        await screen.build(element, (map) => {
-          const window = infoWindow(map, guideInfoWidth);
-          if (guide.marksPosition !== false) markPosition(map, isOnScreen);
-          return (entry, features) => {
-            for (const marker of guide.markersOf(entry)) drawMarker(map, window, features, marker);
-          };
-        });
+        await screen.build(
+          element,
+          (map) => {
+            const window = infoWindow(map, guideInfoWidth);
+            return (entry, features) => {
+              for (const marker of guide.markersOf(entry)) drawMarker(map, window, features, marker);
+            };
+          },
+          guide.marksPosition !== false ? isOnScreen : undefined,
+        );
       },
 
       showFilter: screen.showFilter,

@@ -9,7 +9,7 @@ import { infoWindow, type ScreenInfoWindow } from './infoWindow';
 import { myLocationIcon } from './position';
 import { buildingInfo } from './buildingInfo';
 import { filteredScreen } from './screen/filteredScreen';
-import { markPosition, onScreen } from './screen/screenMap';
+import { onScreen } from './screen/screenMap';
 import type { DrawnFeatures } from './drawnFeatures';
 
 export const buildingRows = buildingQV.map((record) => ({ id: record.id, label: record.title }));
@@ -67,11 +67,14 @@ export const MapController = defineController('MapController', (ctx) => {
     ...screen.popover,
 
     async loadMap(element: HTMLElement) {
-      map = await screen.build(element, (shown) => {
-        const window = infoWindow(shown);
-        markPosition(shown, isOnScreen);
-        return (record, features) => BuildingPoly(shown, window, record, features);
-      });
+      map = await screen.build(
+        element,
+        (shown) => {
+          const window = infoWindow(shown);
+          return (record, features) => BuildingPoly(shown, window, record, features);
+        },
+        isOnScreen,
+      );
     },
 
     showFilter(id: number | string) {

@@ -110,6 +110,31 @@ describe('PositionMarker', () => {
     },
   );
 
+  it('asks while the map is still on its way, tells a refusal at once and marks a fix once the map is in', async () => {
+    let mapIn!: (shown: FakeMap | null) => void;
+    const coming = new Promise<FakeMap | null>((resolve) => (mapIn = resolve));
+    phone.position = { kind: 'failure', error: { code: 1, message: '' } };
+    PositionMarker(coming, { form: 'dialog', isAlive });
+    expect(phone.callsOf('geolocation')).toHaveLength(1);
+    await flushPromises();
+    expect(told()).toHaveLength(1);
+
+    phone.position = { kind: 'fix', lat: 14.4412, lng: 101.3655 };
+    PositionMarker(coming, { form: 'alert', isAlive });
+    await flushPromises();
+    expect(map.live()).toEqual([]);
+    mapIn(map);
+    await flushPromises();
+    expect(map.live('marker')).toHaveLength(1);
+  });
+
+  it('marks nothing where the map never comes', async () => {
+    PositionMarker(Promise.resolve(null), { form: 'alert', isAlive });
+    await flushPromises();
+    expect(phone.callsOf('geolocation')).toHaveLength(1);
+    expect(told()).toEqual([]);
+  });
+
   it('says nothing about a missing position service once the visit is over', async () => {
     phone.geolocation = null;
     PositionMarker(map, { form: 'alert', isAlive });

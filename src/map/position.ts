@@ -65,11 +65,16 @@ function tell(form: PositionMarkerForm, failure: PositionFailure): void {
 export const positionLabel = 'ตำแหน่งของคุณ';
 
 /**
- * Asks once for the position and marks it on `map` without holding up the caller. An answer that
- * arrives after the visit has ended changes nothing: no marker on a map that is gone, and no alert
- * over whatever screen the user has moved on to.
+ * Asks once for the position and marks it on `map` without holding up the caller. It may ask as the
+ * map build starts, while the map's code is still arriving, so that the answer never waits for it: a
+ * failure is told at once, and a fix is marked once the map is there (never where none can be had).
+ * An answer that arrives after the visit has ended changes nothing: no marker on a map that is gone,
+ * and no alert over whatever screen the user has moved on to.
  */
-export function PositionMarker(map: MapHandle, { form, isAlive, drop = true }: PositionMarkerOptions): void {
+export function PositionMarker(
+  map: MapHandle | Promise<MapHandle | null>,
+  { form, isAlive, drop = true }: PositionMarkerOptions,
+): void {
   const failed = (failure: PositionFailure) => {
     if (isAlive()) tell(form, failure);
   };
@@ -79,12 +84,13 @@ export function PositionMarker(map: MapHandle, { form, isAlive, drop = true }: P
     return;
   }
   geolocation.getCurrentPosition(
-    ({ coords }) => {
-      if (!isAlive()) return;
+    async ({ coords }) => {
+      const shown = await map;
+      if (!shown || !isAlive()) return;
       const position = { lat: coords.latitude, lng: coords.longitude };
       // The campus maps and guides mark it with the map's own pin, the server-driven maps with the dot.
       const label = positionLabel;
-      map.addMarker(form === 'alert' ? { position, label } : { position, icon: positionIcon, drop, label });
+      shown.addMarker(form === 'alert' ? { position, label } : { position, icon: positionIcon, drop, label });
     },
     failed,
     positionRequest,

@@ -95,10 +95,12 @@ export function miniAppMap(ctx: ScreenContext, settings: MiniAppMapSettings): Mi
       return map;
     },
     async build(element) {
-      map = await openScreenMap(ctx, element, settings.view);
+      const opening = openScreenMap(ctx, element, settings.view);
+      // Asked as the build starts: the answer, and a refusal's dialog, never wait for the map's code.
+      PositionMarker(opening, { form: 'dialog', isAlive: isOnScreen, drop: settings.drop });
+      map = await opening;
       if (!map) return false;
       popupWindow = infoWindow(map, popupWidth);
-      PositionMarker(map, { form: 'dialog', isAlive: isOnScreen, drop: settings.drop });
       return true;
     },
     draw(points) {

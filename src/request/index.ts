@@ -58,8 +58,10 @@ const requestKey = (url: string, body?: ActionBody) =>
  * Sends a request now, while the app code is still arriving; the first `postAction` of the same
  * request takes its reply instead of asking again, and later ones ask as usual.
  */
-export function startEarly({ url, body }: ActionRequest): void {
-  early.set(requestKey(url, body), send(url, body));
+export function startEarly({ url, body }: ActionRequest): Promise<HttpOutcome> {
+  const started = send(url, body);
+  early.set(requestKey(url, body), started);
+  return started;
 }
 
 /** Posts an `ActionRequest`; an `undefined` body means a POST with no body at all. */

@@ -8,7 +8,7 @@ import { laneSymbol } from '@/map/laneSymbols';
 import type { DrawnFeatures } from '@/map/drawnFeatures';
 import { filteredScreen } from '@/map/screen/filteredScreen';
 import { element } from '@/map/screen/infoContent';
-import { markPosition, onScreen } from '@/map/screen/screenMap';
+import { onScreen } from '@/map/screen/screenMap';
 
 export const buttonsAction = [{ text: 'ทั้งหมด', icon: './img/icon_route_all.png' }];
 
@@ -30,24 +30,27 @@ export function laneController(name: string, { markPosition: marksPosition }: { 
       ...screen.popover,
 
       async createBike(area: HTMLElement) {
-        await screen.build(area, (map) => {
-          if (marksPosition) markPosition(map, isOnScreen);
-          const window = infoWindow(map);
-          return (record: LaneRecord, features: DrawnFeatures) => {
-            const symbol = { symbol: laneSymbol(record.symbol), offset: '100%', repeat: '60px' } as const;
-            for (const segment of record.coordinate) {
-              const line = map.addPolyline({
-                path: segment.map(([lat, lng]) => ({ lat, lng })),
-                strokeColor: record.fillColor,
-                strokeOpacity: 1.0,
-                strokeWeight: 2,
-                geodesic: true,
-                symbols: [symbol],
-              });
-              window.attach(features.add(line), () => element('span', 'lane-name', record.name));
-            }
-          };
-        });
+        await screen.build(
+          area,
+          (map) => {
+            const window = infoWindow(map);
+            return (record: LaneRecord, features: DrawnFeatures) => {
+              const symbol = { symbol: laneSymbol(record.symbol), offset: '100%', repeat: '60px' } as const;
+              for (const segment of record.coordinate) {
+                const line = map.addPolyline({
+                  path: segment.map(([lat, lng]) => ({ lat, lng })),
+                  strokeColor: record.fillColor,
+                  strokeOpacity: 1.0,
+                  strokeWeight: 2,
+                  geodesic: true,
+                  symbols: [symbol],
+                });
+                window.attach(features.add(line), () => element('span', 'lane-name', record.name));
+              }
+            };
+          },
+          marksPosition ? isOnScreen : undefined,
+        );
       },
 
       showFilter: screen.showFilter,

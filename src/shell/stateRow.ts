@@ -1,5 +1,6 @@
 import type { Component } from 'vue';
 import type { ActionRequest } from '@/request';
+import type { ReplyPicture } from './firstPicture';
 
 /** One row of the router table. */
 export interface StateRow {
@@ -20,6 +21,8 @@ export interface StateRow {
    * app sends it before the app code has arrived when the app opens on this screen.
    */
   firstRequest?: ActionRequest;
+  /** Where the first request's reply names the picture that the screen's first paint waits for. */
+  firstPicture?: ReplyPicture;
 }
 
 export function shellOf(name: string): string | null {

@@ -1,4 +1,5 @@
 import type { StateRow } from '@/shell/stateRow';
+import { pictureAt } from '@/shell/firstPicture';
 import { moduleAction } from '@/miniapp/frame/moduleScript';
 
 export const routes: StateRow[] = [
@@ -16,6 +17,7 @@ export const routes: StateRow[] = [
     controller: 'ZorererCtrl',
     page: () => import('./ZorererHomePage.vue'),
     firstRequest: moduleAction('zorerer', 'module'),
+    firstPicture: pictureAt('array', 'banner'),
   },
   {
     name: 'zorerer.day',

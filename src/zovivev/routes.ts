@@ -1,4 +1,5 @@
 import type { StateRow } from '@/shell/stateRow';
+import { pictureAt } from '@/shell/firstPicture';
 import { moduleAction } from '@/miniapp/frame/moduleScript';
 
 export const routes: StateRow[] = [
@@ -16,6 +17,7 @@ export const routes: StateRow[] = [
     controller: 'ZovivevCtrl',
     page: () => import('./ZovivevHomePage.vue'),
     firstRequest: moduleAction('zovivev', 'banner'),
+    firstPicture: pictureAt('status', 'data', 'banner'),
   },
   {
     name: 'zovivev.about',

@@ -5,7 +5,7 @@ import type { ScreenContext } from '@/shell/controller';
 import type { MapHandle } from '../service';
 import type { DrawnFeatures } from '../drawnFeatures';
 import { filteredDrawing, type FilteredDrawing } from './filteredDrawing';
-import { openScreenMap } from './screenMap';
+import { markPosition, openScreenMap } from './screenMap';
 import { usePopover } from './popover';
 
 type DrawRecord<R> = (record: R, features: DrawnFeatures) => void;
@@ -23,10 +23,17 @@ export function filteredScreen<R>(
 
     /**
      * Builds the visit's map in `element`; `setUp` readies it and tells how a record is drawn, and
-     * every record is. Null, with nothing drawn, when no map can be had.
+     * every record is. Null, with nothing drawn, when no map can be had. Given `isOnScreen`, the
+     * build asks for the device position as it starts, before the map's code has arrived.
      */
-    async build(element: HTMLElement, setUp: (map: MapHandle) => DrawRecord<R>): Promise<MapHandle | null> {
-      const map = await openScreenMap(ctx, element);
+    async build(
+      element: HTMLElement,
+      setUp: (map: MapHandle) => DrawRecord<R>,
+      isOnScreen?: () => boolean,
+    ): Promise<MapHandle | null> {
+      const opening = openScreenMap(ctx, element);
+      if (isOnScreen) markPosition(opening, isOnScreen);
+      const map = await opening;
       if (!map) return null;
       drawing = filteredDrawing(records, keyOf, setUp(map));
       drawing.showAll();

@@ -41,6 +41,6 @@ export async function openScreenMap(
 }
 
 /** One position request for `map`: the default pin at the fix, or the failure in the app's alert box. */
-export function markPosition(map: MapHandle, isOnScreen: () => boolean): void {
+export function markPosition(map: Promise<MapHandle | null>, isOnScreen: () => boolean): void {
   PositionMarker(map, { form: 'alert', isAlive: isOnScreen });
 }
