@@ -1,18 +1,21 @@
 // Lighthouse's mobile figures for the first screens students open (home, and the addresses they
-// share), against the built app and its server, median of three runs each in Debian's chromium. Lighthouse is installed on first use into a cache folder of its
-// own, so that it is not one of the project's dependencies.
+// share), against the built app and its server, median of three runs each in Debian's chromium,
+// with the script each first screen loads. Lighthouse is installed on first use into a cache folder
+// of its own, so that it is not one of the project's dependencies.
 import { execFile, execFileSync } from 'node:child_process';
 import { promisify } from 'node:util';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { homedir, tmpdir } from 'node:os';
+import { homedir, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { buildApp } from '../server/app.ts';
 import { ensureChromium } from '../tools/chromium.mjs';
 import { median } from './support';
 
 const LIGHTHOUSE = 'lighthouse@12';
 const RUNS = 3;
+const DIST = join(import.meta.dirname, '..', 'dist');
 
 interface Goals {
   score: number;
@@ -58,6 +61,8 @@ interface Figures {
   lcp: number;
   tbt: number;
   cls: number;
+  /** The scripts of our own the page loaded, as paths. */
+  scripts: string[];
 }
 
 // The server runs in this process: the audit must not block its event loop.
@@ -79,37 +84,57 @@ async function audit(bin: string, chromium: string, url: string, report: string)
   );
   const result = JSON.parse(readFileSync(report, 'utf8')) as {
     categories: { performance: { score: number } };
-    audits: Record<string, { numericValue: number }>;
+    audits: Record<
+      string,
+      { numericValue: number; details?: { items?: { url: string; resourceType?: string }[] } }
+    >;
   };
+  const requests = result.audits['network-requests'].details?.items ?? [];
   return {
     score: Math.round(result.categories.performance.score * 100),
     lcp: result.audits['largest-contentful-paint'].numericValue,
     tbt: result.audits['total-blocking-time'].numericValue,
     cls: result.audits['cumulative-layout-shift'].numericValue,
+    scripts: requests
+      .filter((request) => request.resourceType === 'Script')
+      .map((request) => new URL(request.url).pathname)
+      .filter((path) => path.startsWith('/assets/')),
   };
 }
 
+/** What the scripts weigh gzipped, each file once, in KB. */
+function gzippedKB(scripts: string[]): number {
+  const files = [...new Set(scripts)];
+  return files.reduce((sum, path) => sum + gzipSync(readFileSync(join(DIST, path))).length, 0) / 1024;
+}
+
+const load = () =>
+  `load average ${loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ')}`;
+
 async function figuresOf(
-  bin: string,
-  chromium: string,
+  audits: (url: string) => Promise<Figures>,
   origin: string,
-  dir: string,
   address: string,
   goals: Goals,
 ): Promise<string[]> {
+  const before = load();
   const runs: Figures[] = [];
-  for (let i = 0; i < RUNS; i++)
-    runs.push(await audit(bin, chromium, `${origin}/${address}`, join(dir, 'report.json')));
-  const of = (key: keyof Figures) => runs.map((r) => r[key]);
-  const range = (key: keyof Figures, digits = 0) =>
+  for (let i = 0; i < RUNS; i++) runs.push(await audits(`${origin}/${address}`));
+  const of = (key: 'score' | 'lcp' | 'tbt' | 'cls') => runs.map((r) => r[key]);
+  const range = (key: 'score' | 'lcp' | 'tbt' | 'cls', digits = 0) =>
     `${median(of(key)).toFixed(digits)} (runs ${of(key)
       .map((v) => v.toFixed(digits))
       .join(', ')})`;
+  const weights = runs.map((run) => gzippedKB(run.scripts));
   return [
+    `lighthouse ${address} mobile: ${before} at the start, ${load()} at the end`,
     `lighthouse ${address} mobile: score ${range('score')} (goal >= ${goals.score})`,
     `lighthouse ${address} mobile: LCP ${range('lcp')} ms (goal <= ${goals.lcp})`,
     `lighthouse ${address} mobile: TBT ${range('tbt')} ms (goal <= ${TBT_GOAL})`,
     `lighthouse ${address} mobile: CLS ${range('cls', 3)} (goal <= ${goals.cls})`,
+    `lighthouse ${address} mobile: script ${median(weights).toFixed(1)} KB gzipped in ${median(runs.map((r) => new Set(r.scripts).size))} files`,
   ];
 }
 
@@ -121,9 +146,10 @@ export async function run(): Promise<string[]> {
   try {
     await app.listen({ host: '127.0.0.1', port: 0 });
     const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    const audits = (url: string) => audit(bin, chromium, url, join(dir, 'report.json'));
     const lines: string[] = [];
     for (const [address, goals] of ADDRESSES)
-      lines.push(...(await figuresOf(bin, chromium, origin, dir, address, goals)));
+      lines.push(...(await figuresOf(audits, origin, address, goals)));
     return lines;
   } finally {
     await app.close();
