@@ -1,16 +1,14 @@
 // Loaded by the start page before the app code, and small: from the address it picks the first
-// screen's code, styles and first request in the router table, and asks for them while the app
+// screen's code, styles and first requests in the router table, and asks for them while the app
 // code is still arriving, so that they come beside it instead of after it.
 import { startEarly } from '@/request';
 import { statesAt } from '@/shell/firstStates';
 import { preloadPicture } from '@/shell/firstPicture';
 
 const states = statesAt(location.hash);
-const screen = states.at(-1);
-if (screen?.firstRequest) {
-  const reply = startEarly(screen.firstRequest);
-  const { firstPicture } = screen;
-  if (firstPicture) void reply.then((outcome) => outcome.ok && preloadPicture(firstPicture(outcome.body)));
-}
+const { firstRequests = [], firstPicture } = states.at(-1) ?? {};
+const replies = firstRequests.map(startEarly);
+if (firstPicture && replies.length > 0)
+  void replies[0].then((outcome) => outcome.ok && preloadPicture(firstPicture(outcome.body)));
 // A page that fails here is the router's to meet: it asks for the same page when it enters it.
 for (const row of states) row.page().catch(() => undefined);

@@ -7,7 +7,7 @@ export const routes: StateRow[] = [
     url: '/air',
     controller: 'AirCtrl',
     page: () => import('./AirPage.vue'),
-    firstRequest: airMarkersRequest,
+    firstRequests: [airMarkersRequest],
   },
   { name: 'air_about', url: '/air_about', controller: 'AirCtrl', page: () => import('./AirAboutPage.vue') },
 ];

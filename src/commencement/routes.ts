@@ -1,6 +1,6 @@
 import type { StateRow } from '@/shell/stateRow';
 import { pictureAt } from '@/shell/firstPicture';
-import { moduleAction } from '@/miniapp/frame/moduleScript';
+import { moduleActions } from '@/miniapp/frame/moduleScript';
 
 export const routes: StateRow[] = [
   {
@@ -16,7 +16,7 @@ export const routes: StateRow[] = [
     view: 'commencement-home',
     controller: 'CommencementCtrl',
     page: () => import('./CommencementHomePage.vue'),
-    firstRequest: moduleAction('commencement', 'banner'),
+    firstRequests: moduleActions('commencement', 'banner', 'service', 'info'),
     firstPicture: pictureAt('status', 'data', 0, 'photo'),
   },
   {

@@ -7,6 +7,6 @@ export const routes: StateRow[] = [
     url: '/frame',
     controller: 'FrameCtrl',
     page: () => import('./FramePage.vue'),
-    firstRequest: templatesRequest,
+    firstRequests: [templatesRequest],
   },
 ];

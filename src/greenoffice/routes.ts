@@ -1,6 +1,6 @@
 import type { StateRow } from '@/shell/stateRow';
 import { pictureAt } from '@/shell/firstPicture';
-import { moduleAction } from '@/miniapp/frame/moduleScript';
+import { moduleActions } from '@/miniapp/frame/moduleScript';
 
 const usage = () => import('./usage/UsagePage.vue');
 const usageGroup = () => import('./usage/UsageGroupPage.vue');
@@ -21,7 +21,7 @@ export const routes: StateRow[] = [
     view: 'greenoffice-home',
     controller: 'GreenofficeCtrl',
     page: () => import('./GreenofficeHomePage.vue'),
-    firstRequest: moduleAction('greenoffice', 'banner'),
+    firstRequests: moduleActions('greenoffice', 'banner', 'news', 'service'),
     firstPicture: pictureAt('status', 'data', 'banner'),
   },
   {
@@ -51,7 +51,7 @@ export const routes: StateRow[] = [
     view: 'greenoffice-usage',
     controller: 'GreenofficeUsageCtrl',
     page: usage,
-    firstRequest: moduleAction('greenoffice', 'usagebanner'),
+    firstRequests: moduleActions('greenoffice', 'usagebanner', 'group', 'office_list'),
     firstPicture: pictureAt('status', 'data', 'banner'),
   },
   {

@@ -7,6 +7,6 @@ export const routes: StateRow[] = [
     url: '/main',
     controller: 'MainController',
     page: () => import('./HomePage.vue'),
-    firstRequest: hilightRequest,
+    firstRequests: [hilightRequest],
   },
 ];

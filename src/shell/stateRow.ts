@@ -17,11 +17,12 @@ export interface StateRow {
   /** The page, loaded on the state's first entry. */
   page: () => Promise<{ default: Component }>;
   /**
-   * The request the screen sends first, where its first paint waits for the reply: the start of the
-   * app sends it before the app code has arrived when the app opens on this screen.
+   * The requests the screen sends first, in its order, where its first paint waits for their
+   * replies: the start of the app sends them before the app code has arrived when the app opens on
+   * this screen, and the screen takes their replies.
    */
-  firstRequest?: ActionRequest;
-  /** Where the first request's reply names the picture that the screen's first paint waits for. */
+  firstRequests?: readonly ActionRequest[];
+  /** Where the first of those replies names the picture that the screen's first paint waits for. */
   firstPicture?: ReplyPicture;
 }
 

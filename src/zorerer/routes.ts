@@ -1,6 +1,6 @@
 import type { StateRow } from '@/shell/stateRow';
 import { pictureAt } from '@/shell/firstPicture';
-import { moduleAction } from '@/miniapp/frame/moduleScript';
+import { moduleActions } from '@/miniapp/frame/moduleScript';
 
 export const routes: StateRow[] = [
   {
@@ -16,7 +16,7 @@ export const routes: StateRow[] = [
     view: 'zorerer-home',
     controller: 'ZorererCtrl',
     page: () => import('./ZorererHomePage.vue'),
-    firstRequest: moduleAction('zorerer', 'module'),
+    firstRequests: moduleActions('zorerer', 'module', 'news', 'service'),
     firstPicture: pictureAt('array', 'banner'),
   },
   {

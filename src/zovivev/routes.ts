@@ -1,6 +1,6 @@
 import type { StateRow } from '@/shell/stateRow';
 import { pictureAt } from '@/shell/firstPicture';
-import { moduleAction } from '@/miniapp/frame/moduleScript';
+import { moduleActions } from '@/miniapp/frame/moduleScript';
 
 export const routes: StateRow[] = [
   {
@@ -16,7 +16,7 @@ export const routes: StateRow[] = [
     view: 'zovivev-home',
     controller: 'ZovivevCtrl',
     page: () => import('./ZovivevHomePage.vue'),
-    firstRequest: moduleAction('zovivev', 'banner'),
+    firstRequests: moduleActions('zovivev', 'banner', 'news', 'video', 'service'),
     firstPicture: pictureAt('status', 'data', 'banner'),
   },
   {

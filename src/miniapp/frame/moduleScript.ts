@@ -10,6 +10,7 @@ export function moduleScript(module: MiniAppName): string {
   return `${host1}${module}.php`;
 }
 
-export function moduleAction(module: MiniAppName, action: string): ActionRequest {
-  return { url: moduleScript(module), body: { action } };
+/** The module's requests of actions that carry nothing but their names, in the order given. */
+export function moduleActions(module: MiniAppName, ...actions: string[]): ActionRequest[] {
+  return actions.map((action) => ({ url: moduleScript(module), body: { action } }));
 }
