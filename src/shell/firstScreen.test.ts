@@ -36,9 +36,11 @@ describe('starting the app under the first picture', () => {
     return document.querySelector('#first-screen .first-screen-banner')!;
   };
 
-  it('starts at once where the page has no first picture', () => {
+  it('starts in a task of its own where the page has no first picture', () => {
     const start = vi.fn();
     afterFirstScreenShown(start);
+    expect(start).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
     expect(start).toHaveBeenCalledTimes(1);
   });
 

@@ -31,14 +31,16 @@ function watchPaint(picture: Element, report: () => void): boolean {
 }
 
 /**
- * Runs `start` once the browser reports the first picture painted, at once where there is none. It
- * counts a picture as painted only once its frame is on the screen, and an app drawn beneath the
- * picture before then is counted instead; where the app code arrives before the picture is painted,
- * the app waits that long, a frame or two.
+ * Runs `start` once the browser reports the first picture painted; where there is none, in the next
+ * task. It counts a picture as painted only once its frame is on the screen, and an app drawn
+ * beneath the picture before then is counted instead; where the app code arrives before the picture
+ * is painted, the app waits that long, a frame or two.
  */
 export function afterFirstScreenShown(start: () => void): void {
   const picture = document.querySelector(`#${FIRST_SCREEN_ID} .${FIRST_SCREEN_PICTURE}`);
-  if (!picture) return start();
+  // Without a picture, in a task of its own: the app code's first run and the first drawing of the
+  // app are two shorter tasks then, not one long one, and the phone stays answering in between.
+  if (!picture) return void setTimeout(start);
   let started = false;
   const once = () => {
     if (started) return;
