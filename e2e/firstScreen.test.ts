@@ -87,6 +87,44 @@ it.each(['#/directory', '#/zorerer/zorerer_home', '#/map/main'])(
   },
 );
 
+/**
+ * Runs before the page's scripts: keeps every screen the app draws, in order, as its state (in a
+ * shell, the tab's own view after the shell's), and the home screen's first picture.
+ */
+function recordDrawnScreens(): void {
+  const drawn: string[] = [];
+  const seen = new WeakSet<Element>();
+  (window as unknown as { drawn: string[] }).drawn = drawn;
+  const record = (element: Element) => {
+    if (seen.has(element)) return;
+    seen.add(element);
+    if (element.matches('img.first-screen-banner')) drawn.push('home picture');
+    if (!element.matches('.view-frame')) return;
+    const inShell = element.parentElement?.closest('.view-frame') ? 'tab ' : '';
+    drawn.push(`${inShell}${element.getAttribute('data-state')}`);
+  };
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes)
+        if (node instanceof Element)
+          for (const element of [node, ...node.querySelectorAll('*')]) record(element);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+it.each([
+  ['#/map/main', ['map.main', 'tab map.main']],
+  ['#/air', ['air']],
+  ['#/zorerer/zorerer_home', ['zorerer.home', 'tab zorerer.home']],
+  ['#/frame', ['frame']],
+  ['#/main', ['home picture', 'main']],
+])('at %s each screen is drawn once, and the home screen nowhere else', async (hash, screens) => {
+  const page = await app().open(hash, { init: recordDrawnScreens });
+  await page.waitForLoadState('networkidle');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { drawn: string[] }).drawn))
+    .toEqual(screens);
+});
+
 it("at #/main the home screen's picture, code and styles are fetched before the app code", async () => {
   const { asked, release, opened } = await openHoldingCode('#/main');
   await expect
