@@ -22,17 +22,17 @@ it.each([
   ['#/directory', false],
   ['#/map/main', false],
   ['#/zorerer/zorerer_home', false],
-])(
-  "at %j the app's bar shows before the app code, and the home screen's first picture: %s",
-  async (hash, home) => {
-    const { page, release, opened } = await openHoldingCode(hash);
+])('at %j the home screen’s bar and first picture show before the app code: %s', async (hash, home) => {
+  const { page, release, opened } = await openHoldingCode(hash);
+  await expect.poll(() => page.locator('#first-screen').count()).toBe(home ? 1 : 0);
+  if (home) {
     await expect.poll(() => page.locator('#first-screen .app-header img').isVisible()).toBe(true);
-    await expect.poll(() => page.locator('#first-screen .first-screen-banner').count()).toBe(home ? 1 : 0);
-    await expect.poll(() => page.locator('.view-frame').count()).toBe(0);
-    release();
-    await opened;
-  },
-);
+    await expect.poll(() => page.locator('#first-screen .first-screen-banner').isVisible()).toBe(true);
+  }
+  await expect.poll(() => page.locator('.view-frame').count()).toBe(0);
+  release();
+  await opened;
+});
 
 it.each([
   ['#/main', /^\/assets\/HomePage-.*\.js$/, '/nisitqv/news/Controller.php'],

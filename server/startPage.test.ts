@@ -46,13 +46,12 @@ describe('the first picture', () => {
     expect(ownPicture(photo)).toBe(drawn);
   });
 
-  it('is left out, with its lines, when there is no picture of our own; the bar stays', () => {
+  it('is left out, with its preload, when there is no picture of our own; the bar stays', () => {
     const page = '<html><head><title>t</title></head><body><div id="app"></div></body></html>';
     const html = composeStartPage(page, manifest, null);
     expect(html).toMatch(
-      /<body><div id="first-screen" class="first-screen" aria-hidden="true"><div class="app-header">.*<\/div><\/div><div id="app">/,
+      /<body><div id="first-screen" class="first-screen" aria-hidden="true"><div class="app-header">.*<\/div><\/div><script>[^<]*<\/script><div id="app">/,
     );
-    expect(html).not.toContain('first-screen-banner');
     expect(html).not.toContain('data-picture');
     expect(html).not.toContain('preload');
   });
@@ -103,7 +102,7 @@ describe('the start page', () => {
     expect(at('href="/assets/index-9.css"')).toBeLessThan(at('src="/assets/startEarly-2.js"'));
   });
 
-  it("draws the app's bar, and the policy admits the two lines that add the picture and no other", async () => {
+  it("draws the app's bar, and the policy admits the two lines that keep the first screen to the home screen, and no other", async () => {
     const response = await app.inject({ method: 'GET', url: '/', headers: { host: TEST_HOST } });
     const body = response.body.slice(response.body.indexOf('<body>'));
     expect(body).toMatch(

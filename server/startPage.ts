@@ -1,9 +1,10 @@
 // The start page: the built index.html with what starts the first screen before the app code has
 // arrived. Which screen that is lies in the address's `#` part, which only the page sees: the small
 // early entry (src/startEarly.ts) picks the screen's code, styles and first request from the router
-// table there. What the server adds is what only it knows: the home screen's first banner picture,
-// named by the database, which the page fetches and draws under a copy of the app's bar where the
-// app opens on the home screen, so that a phone on a slow line sees both before the app code.
+// table there. What the server adds is the home screen's first screen, with what only it knows, the
+// first banner picture named by the database: where the app opens on the home screen, the page
+// fetches that picture and draws it under a copy of the app's bar, so that a phone on a slow line
+// sees both before the app code.
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -53,32 +54,34 @@ export function earlyScript(manifest: Manifest): string {
   );
 }
 
-const opensHome = `${JSON.stringify(HOME_ADDRESSES)}.indexOf(location.hash)>=0`;
+const opensHome = `(${JSON.stringify(HOME_ADDRESSES)}.indexOf(location.hash)>=0)`;
+const firstScreenElement = `document.getElementById(${JSON.stringify(FIRST_SCREEN_ID)})`;
 
 /**
- * The two lines that give the first picture to the home screen alone, reading its address from their
- * own element: in the head, before the style sheets it would wait for, a preload; in the body, the
- * picture drawn under the bar. The content security policy admits them by their digests.
+ * The two lines that keep the first screen to the home screen, reading the picture's address from
+ * their own element. In the head, before the style sheets it would wait for: the picture's preload.
+ * In the body, after the bar: the picture drawn under it, or, on any other address, the bar taken away
+ * before anything is drawn. The content security policy admits them by their digests.
  */
 export const FIRST_PICTURE_HINT = `if(${opensHome}){var l=document.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=document.currentScript.dataset.picture;document.head.appendChild(l)}`;
-export const FIRST_PICTURE_DRAW = `if(${opensHome}){var i=new Image();i.className=${JSON.stringify(FIRST_SCREEN_PICTURE)};i.alt='';i.fetchPriority='high';i.src=document.currentScript.dataset.picture;document.getElementById(${JSON.stringify(FIRST_SCREEN_ID)}).appendChild(i)}`;
+export const FIRST_SCREEN_DRAW = `var p=document.currentScript.dataset.picture;if(!${opensHome})${firstScreenElement}.remove();else if(p){var i=new Image();i.className=${JSON.stringify(FIRST_SCREEN_PICTURE)};i.alt='';i.fetchPriority='high';i.src=p;${firstScreenElement}.appendChild(i)}`;
 
 const digest = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
-export const FIRST_SCREEN_SCRIPT_SOURCES: readonly string[] = [FIRST_PICTURE_HINT, FIRST_PICTURE_DRAW].map(
+export const FIRST_SCREEN_SCRIPT_SOURCES: readonly string[] = [FIRST_PICTURE_HINT, FIRST_SCREEN_DRAW].map(
   digest,
 );
 
-const withPicture = (script: string, picture: string) =>
-  `<script data-picture="${attribute(picture)}">${script}</script>`;
+const withPicture = (script: string, picture: string | null) =>
+  `<script${picture ? ` data-picture="${attribute(picture)}"` : ''}>${script}</script>`;
 
-/** The app's bar where every screen has it, and below it the home screen's first picture. */
+/** The app's bar and, below it, the home screen's first picture: the home screen's first screen. */
 export function firstScreen(picture: string | null): string {
   return (
     `<div id="${FIRST_SCREEN_ID}" class="first-screen" aria-hidden="true">` +
     '<div class="app-header"><span class="logo-button"><img src="/img/logo.png" alt="" width="210" height="84"></span></div>' +
     '</div>' +
-    (picture ? withPicture(FIRST_PICTURE_DRAW, picture) : '')
+    withPicture(FIRST_SCREEN_DRAW, picture)
   );
 }
 
