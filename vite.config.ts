@@ -4,14 +4,13 @@ import vue from '@vitejs/plugin-vue';
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const EARLY_ENTRY = source('./src/startEarly.ts');
-const APP_ENTRY = source('./src/main.ts');
 
 /**
  * The early entry reads the router table and runs the first screen's page loaders before the app
  * code has arrived. Left alone, the bundler would then cut the app's own code into many small
  * chunks, so that a page could load without it: every screen would wait on a dozen more files.
- * Instead the early entry's modules make one chunk, and the rest of the app's first code another,
- * which each page imports whole.
+ * Instead the early entry and its modules make one chunk, and the app's entry with the rest of its
+ * first code another, which each page imports whole: the start page asks for two scripts, no more.
  */
 function firstCodeChunks(): { plugin: Plugin; early: Set<string> } {
   const early = new Set<string>();
@@ -25,15 +24,12 @@ function firstCodeChunks(): { plugin: Plugin; early: Set<string> } {
         for (const imported of this.getModuleInfo(id)?.importedIds ?? []) visit(imported);
       };
       visit(EARLY_ENTRY);
-      early.delete(EARLY_ENTRY);
     },
   };
   return { plugin, early };
 }
 
 const chunks = firstCodeChunks();
-// The entries keep chunks of their own: the start page names them.
-const entryOrEarly = (id: string) => id.endsWith('.html') || id === APP_ENTRY || id === EARLY_ENTRY;
 
 export default defineConfig({
   plugins: [vue(), chunks.plugin],
@@ -54,7 +50,8 @@ export default defineConfig({
               name: 'app',
               priority: 1,
               tags: ['$initial'],
-              test: (id: string) => !entryOrEarly(id) && !chunks.early.has(id),
+              // The page itself is the bundler's to place: its script becomes this chunk's entry.
+              test: (id: string) => !id.endsWith('.html') && !chunks.early.has(id),
             },
           ],
         },

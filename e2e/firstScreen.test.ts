@@ -7,8 +7,14 @@ import { openHolding } from './support/heldCode';
 
 const app = useTestApp();
 
-const APP_CODE = /\/assets\/index-[^/]*\.js$/;
-const openHoldingCode = (hash: string) => openHolding(app(), hash, APP_CODE);
+/** The app's own code: the start page's last script, after the early entry's. */
+async function appCode(): Promise<RegExp> {
+  const page = await (await fetch(`${app().url}/`)).text();
+  const scripts = [...page.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].map((m) => m[1]);
+  return new RegExp(`${scripts.at(-1)!.replace(/[.?]/g, '\\$&')}$`);
+}
+
+const openHoldingCode = async (hash: string) => openHolding(app(), hash, await appCode());
 
 const boxOf = (page: Page, selector: string) => page.locator(selector).first().boundingBox();
 

@@ -31,6 +31,16 @@ describe('the chunks of a chunk', () => {
   });
 });
 
+describe('the early entry', () => {
+  it('is named once, where the built page names it already ahead of the app code', () => {
+    const page =
+      '<html><head><title>t</title><script type="module" crossorigin src="/assets/startEarly-2.js"></script><script type="module" crossorigin src="/assets/index-1.js"></script></head><body></body></html>';
+    const html = composeStartPage(page, manifest, null);
+    expect(html.match(/startEarly-2\.js/g)).toHaveLength(1);
+    expect(html.indexOf('startEarly-2.js')).toBeLessThan(html.indexOf('index-1.js'));
+  });
+});
+
 describe('the first picture', () => {
   it.each([
     ['/media/banner/1.png', '/media/banner/1.png'],

@@ -42,11 +42,13 @@ const attribute = (value: string) =>
 
 /**
  * The early entry, to stand before the app's own script (module scripts run in page order), and the
- * chunks it imports, named up front so that it does not wait for its own imports to be read.
+ * chunks it imports, named up front so that it does not wait for its own imports to be read; nothing
+ * where the built page names it already, ahead of the app's.
  */
-export function earlyScript(manifest: Manifest): string {
+export function earlyScript(page: string, manifest: Manifest): string {
   const entry = manifest[EARLY_ENTRY];
-  if (!entry) return '';
+  // A build whose app code imports the early entry's chunk names it in the page already.
+  if (!entry || page.includes(`src="/${entry.file}"`)) return '';
   const imports = [...new Set((entry.imports ?? []).flatMap((name) => chunkFiles(manifest, name)))];
   return (
     imports.map((file) => `<link rel="modulepreload" crossorigin href="/${attribute(file)}">`).join('') +
@@ -115,7 +117,7 @@ export function composeStartPage(page: string, manifest: Manifest, picture: stri
   return page
     .replace(STYLE_SHEET, '')
     .replace('</title>', `</title>${hint}${styleSheets.join('')}`)
-    .replace('<script type="module"', `${earlyScript(manifest)}<script type="module"`)
+    .replace('<script type="module"', `${earlyScript(page, manifest)}<script type="module"`)
     .replace('<body>', `<body>${firstScreen(picture)}`);
 }
 
