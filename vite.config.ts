@@ -45,10 +45,14 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: 'early', priority: 2, test: (id: string) => chunks.early.has(id) },
+            { name: 'early', priority: 3, test: (id: string) => chunks.early.has(id) },
+            // Each shared by many screens, in small files: together, a first screen waits on a few
+            // files instead of a dozen more.
+            { name: 'icons', priority: 1, test: /node_modules[\\/]lucide-vue-next[\\/]/ },
+            { name: 'miniapp-frame', priority: 1, test: /[\\/]src[\\/]miniapp[\\/]frame[\\/]/ },
             {
               name: 'app',
-              priority: 1,
+              priority: 2,
               tags: ['$initial'],
               // The page itself is the bundler's to place: its script becomes this chunk's entry.
               test: (id: string) => !id.endsWith('.html') && !chunks.early.has(id),
