@@ -64,6 +64,11 @@ export function startEarly({ url, body }: ActionRequest): Promise<HttpOutcome> {
   return started;
 }
 
+/** Drops the requests begun early that no screen took: they were the first screen's, and it is gone. */
+export function forgetEarly(): void {
+  early.clear();
+}
+
 /** Posts an `ActionRequest`; an `undefined` body means a POST with no body at all. */
 export function postAction(url: string, body?: ActionBody): Promise<HttpOutcome> {
   const key = early.size > 0 ? requestKey(url, body) : '';

@@ -31,6 +31,8 @@ import {
   positionOf,
   stepBrowserBack,
 } from './browserEntries';
+import { forgetEarly } from '@/request';
+import { statesAt } from './firstStates';
 
 type Lazy = () => Promise<Component>;
 
@@ -153,10 +155,14 @@ export function createAppRouter(): Router {
   router.beforeEach(() => {
     transitionDirection.value = nextMove === 'back' || nextMove === 'root' ? 'back' : 'forward';
   });
+  // The requests the start of the app began are the screen's its address named: any other screen,
+  // or a later visit of that one, asks the server anew.
+  const firstState = statesAt(location.hash).at(-1)?.name;
   router.afterEach((to, from, failure) => {
     const move = nextMove;
     nextMove = 'forward';
     if (failure) return;
+    if (from !== START_LOCATION || to.name !== firstState) forgetEarly();
     if (to.fullPath !== from.fullPath) closeAllWindows();
     const entry = { path: to.fullPath, state: String(to.name ?? ''), position: positionOf(webHistory.state) };
     history.record(entry, move);
