@@ -1,9 +1,21 @@
 // A row's `firstRequests` are begun before the app code has arrived and handed to the screen when it
 // asks: they must be exactly what the screen asks for first, in its order, or it would ask again.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mapScreenTest } from '@/test/mapScreen';
 import { routerTable } from './routerTable';
 import { shellOf } from './stateRow';
+
+// The frame maker fetches its cropper as it opens; only its requests matter here.
+vi.mock('@/frame/photoCropper', () => ({
+  createPhotoCropper: () => ({
+    bind: async () => undefined,
+    refresh() {},
+    zoomTo() {},
+    watchZoom() {},
+    toPng: async () => '',
+    destroy() {},
+  }),
+}));
 
 const t = mapScreenTest();
 
