@@ -24,6 +24,12 @@ function firstCodeChunks(): { plugin: Plugin; early: Set<string> } {
         for (const imported of this.getModuleInfo(id)?.importedIds ?? []) visit(imported);
       };
       visit(EARLY_ENTRY);
+      // It runs before the app code has arrived: the framework would make it wait for as much again.
+      const framework = [...early].find((id) => /node_modules[\\/](vue|@vue)[\\/]/.test(id));
+      if (framework) {
+        const importer = [...early].find((id) => this.getModuleInfo(id)?.importedIds.includes(framework));
+        this.error(`the early entry must not load Vue: ${importer} imports ${framework}`);
+      }
     },
   };
   return { plugin, early };

@@ -3,7 +3,8 @@
 // never overwrites a later one.
 import { computed, ref } from 'vue';
 import { defineController } from '@/shell/controller';
-import { createLatest, createWaiting, postAction, statusEnvelope } from '@/request';
+import { createLatest, postAction, statusEnvelope } from '@/request';
+import { createWaiting } from '@/request/waiting';
 import { fetchData } from '@/miniapp/frame/moduleOperations';
 import { commencementScript } from './commencementModule';
 import {

@@ -1,6 +1,5 @@
 // The one way the app talks to its server: an action posted as JSON, a reply read by its form.
 // Failures are silent by design; a reply that is not of its form is simply no success.
-import { computed, ref } from 'vue';
 
 export type ActionBody = Record<string, unknown>;
 
@@ -128,25 +127,6 @@ export function createLatest(): { take(): { current(): boolean } } {
     take() {
       const mine = ++serial;
       return { current: () => mine === serial };
-    },
-  };
-}
-
-/**
- * Requests a screen waits for: `busy` while any of them is on its way, whatever way it ends.
- * `const data = await waiting.track(request)`.
- */
-export function createWaiting() {
-  const pending = ref(0);
-  return {
-    busy: computed(() => pending.value > 0),
-    async track<T>(work: Promise<T>): Promise<T> {
-      pending.value++;
-      try {
-        return await work;
-      } finally {
-        pending.value--;
-      }
     },
   };
 }

@@ -1,7 +1,7 @@
 // The office-in-group page: one office's figures for one group, month by month, with a chart.
 import { ref } from 'vue';
 import { defineController } from '@/shell/controller';
-import { createWaiting } from '@/request';
+import { createWaiting } from '@/request/waiting';
 import { createChartSet } from '../chart/chartSet';
 import { expandingRows } from './periodSelection';
 import { usageData } from './usageRequest';

@@ -2,7 +2,8 @@
 // the page the server's `path` names.
 import { ref } from 'vue';
 import { defineController } from '@/shell/controller';
-import { createWaiting, recordsOf } from '@/request';
+import { recordsOf } from '@/request';
+import { createWaiting } from '@/request/waiting';
 import { isRecord, textOf } from '@/miniapp/serverValues';
 import { goToAddress } from '@/shell/inAppAddress';
 import { usageData } from './usageRequest';

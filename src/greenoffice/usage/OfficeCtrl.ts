@@ -2,7 +2,8 @@
 // overlapping usage requests only the reply to the latest is applied.
 import { ref } from 'vue';
 import { defineController } from '@/shell/controller';
-import { createLatest, createWaiting } from '@/request';
+import { createLatest } from '@/request';
+import { createWaiting } from '@/request/waiting';
 import { createChartSet } from '../chart/chartSet';
 import { createPeriodSelection, expandingRows } from './periodSelection';
 import { usageData } from './usageRequest';
