@@ -89,7 +89,7 @@ it.each(['#/directory', '#/zorerer/zorerer_home', '#/map/main'])(
     await opened;
     await expect.poll(() => page.locator('#first-screen').count()).toBe(0);
     await page.waitForLoadState('networkidle');
-    expect(homeOnly(asked)).toEqual([]);
+    await expect.poll(() => homeOnly(asked)).toEqual([]);
   },
 );
 
