@@ -30,7 +30,7 @@ it.each([
   ['#/zorerer/zorerer_home', false],
 ])('at %j the home screen’s bar and first picture show before the app code: %s', async (hash, home) => {
   const { page, release, opened } = await openHoldingCode(hash);
-  await expect.poll(() => page.locator('#first-screen').count()).toBe(home ? 1 : 0);
+  await expect.poll(() => page.locator('#first-screen .app-header').count()).toBe(home ? 1 : 0);
   if (home) {
     await expect.poll(() => page.locator('#first-screen .app-header img').isVisible()).toBe(true);
     await expect.poll(() => page.locator('#first-screen .first-screen-banner').isVisible()).toBe(true);
@@ -67,17 +67,23 @@ it.each([
   ['#/greenoffice/greenoffice_usage', '.usage-banner img'],
   ['#/zovivev/zovivev_home', '.zovivev-banner img'],
 ])(
-  'at %s the picture a reply names for the first paint is fetched before the app code',
+  'at %s the picture a reply names for the first paint is drawn before the app code, where the screen draws it',
   async (hash, drawn) => {
     const { page, asked, release, opened } = await openHoldingCode(hash);
     const preload = page.locator('link[rel="preload"][as="image"]');
     await expect.poll(() => preload.count()).toBe(1);
     const picture = (await preload.getAttribute('href'))!;
     await expect.poll(() => asked.includes(new URL(picture, page.url()).pathname)).toBe(true);
+    const early = page.locator('#first-screen .first-screen-banner');
+    await expect.poll(() => early.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect.poll(() => early.getAttribute('src')).toBe(picture);
     await expect.poll(() => page.locator('.app').count()).toBe(0);
+    const box = await boxOf(page, '#first-screen .first-screen-banner');
     release();
     await opened;
     await expect.poll(() => page.locator(drawn).first().getAttribute('src')).toBe(picture);
+    await expect.poll(() => page.locator('#first-screen').count()).toBe(0);
+    await expect.poll(() => boxOf(page, drawn)).toEqual(box);
   },
 );
 
@@ -104,7 +110,9 @@ function recordDrawnScreens(): void {
   const record = (element: Element) => {
     if (seen.has(element)) return;
     seen.add(element);
-    if (element.matches('img.first-screen-banner')) drawn.push('home picture');
+    // The start page's picture is the home screen's; another screen's stands in a frame of its name.
+    if (element.matches('img.first-screen-banner') && !element.closest('[data-state]'))
+      drawn.push('home picture');
     if (!element.matches('.view-frame')) return;
     const inShell = element.parentElement?.closest('.view-frame') ? 'tab ' : '';
     drawn.push(`${inShell}${element.getAttribute('data-state')}`);

@@ -1,7 +1,7 @@
 import { createApp } from 'vue';
 import App from './App.vue';
 import { createAppRouter } from '@/shell/router';
-import { afterFirstScreenShown, removeFirstScreenOffHome } from '@/shell/firstScreen';
+import { afterFirstScreenShown, removeFirstScreenElsewhere } from '@/shell/firstScreen';
 import { platform } from '@/platform';
 import { onPlatformReady } from './startup';
 import './styles/fonts.css';
@@ -9,7 +9,7 @@ import './styles/style.css';
 
 const app = createApp(App);
 const router = createAppRouter();
-removeFirstScreenOffHome(router);
+removeFirstScreenElsewhere(router);
 app.use(router);
 onPlatformReady(platform());
 afterFirstScreenShown(() => app.mount('#app'));

@@ -3,16 +3,16 @@
 // code is still arriving, so that they come beside it instead of after it.
 import { startEarly } from '@/request';
 import { statesAt } from '@/shell/firstStates';
-import { preloadPicture } from '@/shell/firstPicture';
+import { showFirstPicture } from '@/shell/firstPicture';
 import { afterFirstScreenShown } from '@/shell/firstScreen';
 
 const states = statesAt(location.hash);
-const { firstRequests = [], firstPicture } = states.at(-1) ?? {};
+const { name = '', firstRequests = [], firstPicture } = states.at(-1) ?? {};
 const replies = firstRequests.map(startEarly);
 if (firstPicture && replies.length > 0)
-  void replies[0].then((outcome) => outcome.ok && preloadPicture(firstPicture(outcome.body)));
+  void replies[0].then((outcome) => outcome.ok && showFirstPicture(outcome.body, firstPicture, name));
 // The page loaders add the screen's style sheets, which the browser waits for before it draws
-// anything: where the start page has a first picture to draw, they wait until it is shown. A page
+// anything: where the start page has drawn a first picture, they wait until it is shown. A page
 // that fails here is the router's to meet: it asks for the same page when it enters it.
 afterFirstScreenShown(() => {
   for (const row of states) row.page().catch(() => undefined);

@@ -17,7 +17,7 @@ export const routes: StateRow[] = [
     controller: 'CommencementCtrl',
     page: () => import('./CommencementHomePage.vue'),
     firstRequests: moduleActions('commencement', 'banner', 'service', 'info'),
-    firstPicture: pictureAt('status', 'data', 0, 'photo'),
+    firstPicture: { at: pictureAt('status', 'data', 0, 'photo'), top: 164, height: 150 },
   },
   {
     name: 'commencement.info',

@@ -22,7 +22,7 @@ export const routes: StateRow[] = [
     controller: 'GreenofficeCtrl',
     page: () => import('./GreenofficeHomePage.vue'),
     firstRequests: moduleActions('greenoffice', 'banner', 'news', 'service'),
-    firstPicture: pictureAt('status', 'data', 'banner'),
+    firstPicture: { at: pictureAt('status', 'data', 'banner'), top: 50 },
   },
   {
     name: 'greenoffice.about',
@@ -52,7 +52,7 @@ export const routes: StateRow[] = [
     controller: 'GreenofficeUsageCtrl',
     page: usage,
     firstRequests: moduleActions('greenoffice', 'usagebanner', 'group', 'office_list'),
-    firstPicture: pictureAt('status', 'data', 'banner'),
+    firstPicture: { at: pictureAt('status', 'data', 'banner'), top: 96 },
   },
   {
     name: 'greenoffice.usage-detail',

@@ -1,10 +1,20 @@
 // The picture a screen's first paint waits for, where a reply names it: read from the early reply of
-// the screen's first request, it is fetched while the app code is still arriving, instead of once the
-// screen has drawn the reply.
+// the screen's first request, it is fetched while the app code is still arriving, and drawn where the
+// screen will draw it, as the start page draws the home screen's, until the screen shows its own.
 import { arrayEnvelope, statusEnvelope } from '@/request';
 import { safeImage } from './links';
+import { FIRST_SCREEN_ID, FIRST_SCREEN_PICTURE } from './firstScreenTerms';
 
 export type ReplyPicture = (reply: unknown) => unknown;
+
+export interface FirstPicture {
+  /** Its address in the first reply. */
+  at: ReplyPicture;
+  /** Its top in the app's column, where the screen draws it. */
+  top: number;
+  /** Its height where the screen fixes one; else the picture's own proportions at full width. */
+  height?: number;
+}
 
 /** The value at `path` in a successful reply of the given form, as the screen reads it. */
 export function pictureAt(form: 'array' | 'status', ...path: (string | number)[]): ReplyPicture {
@@ -16,14 +26,39 @@ export function pictureAt(form: 'array' | 'status', ...path: (string | number)[]
   };
 }
 
-/** Asks for the picture now, so that the screen finds it fetched; nothing for a picture it would not show. */
-export function preloadPicture(address: unknown): void {
-  const picture = typeof address === 'string' && address.trim() !== '' ? safeImage(address) : undefined;
-  if (!picture) return;
+/** Asks for the picture now, so that the screen finds it fetched. */
+function preload(picture: string): void {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
   link.fetchPriority = 'high';
   link.href = picture;
   document.head.append(link);
+}
+
+/**
+ * Fetches the picture a reply names and draws it where `state`'s screen will, over the app until
+ * the screen shows its own; nothing for a picture the screen would not show, and no drawing once
+ * the app has drawn a screen of its own.
+ */
+export function showFirstPicture(reply: unknown, picture: FirstPicture, state: string): void {
+  const address = picture.at(reply);
+  const shown = typeof address === 'string' && address.trim() !== '' ? safeImage(address) : undefined;
+  if (!shown) return;
+  preload(shown);
+  if (document.getElementById(FIRST_SCREEN_ID) || document.querySelector('.view-frame')) return;
+  const screen = document.createElement('div');
+  screen.id = FIRST_SCREEN_ID;
+  screen.className = 'first-screen';
+  screen.setAttribute('aria-hidden', 'true');
+  screen.dataset.state = state;
+  const image = new Image();
+  image.className = FIRST_SCREEN_PICTURE;
+  image.alt = '';
+  image.fetchPriority = 'high';
+  image.style.marginTop = `${picture.top}px`;
+  image.style.height = picture.height === undefined ? 'auto' : `${picture.height}px`;
+  image.src = shown;
+  screen.append(image);
+  document.body.prepend(screen);
 }

@@ -1,5 +1,6 @@
-// The start page's first picture stands over the app until the app has something of its own in its
-// place: the home screen's first banner picture, or another screen.
+// The first picture stands over the app until the app has something of its own in its place: the
+// start page's, the home screen's first banner picture; the early entry's, the picture a reply names
+// for another screen's first paint.
 import type { Router } from 'vue-router';
 import { FIRST_SCREEN_ID, FIRST_SCREEN_PICTURE } from './firstScreenTerms';
 
@@ -51,9 +52,13 @@ export function afterFirstScreenShown(start: () => void): void {
   setTimeout(once, SHOWN_WAIT_MS);
 }
 
-/** Any screen but the home screen ends the first picture as soon as it is entered. */
-export function removeFirstScreenOffHome(router: Router): void {
+/**
+ * Any screen but the one the first picture stands for (the start page's, the home screen) ends it
+ * as soon as it is entered; that screen ends it once it shows its own picture.
+ */
+export function removeFirstScreenElsewhere(router: Router): void {
   router.afterEach((to, _from, failure) => {
-    if (!failure && to.name !== 'main') removeFirstScreen();
+    const screen = document.getElementById(FIRST_SCREEN_ID);
+    if (!failure && screen && to.name !== (screen.dataset.state ?? 'main')) removeFirstScreen();
   });
 }

@@ -1,6 +1,6 @@
 import type { Component } from 'vue';
 import type { ActionRequest } from '@/request';
-import type { ReplyPicture } from './firstPicture';
+import type { FirstPicture } from './firstPicture';
 
 /** One row of the router table. */
 export interface StateRow {
@@ -23,7 +23,7 @@ export interface StateRow {
    */
   firstRequests?: readonly ActionRequest[];
   /** Where the first of those replies names the picture that the screen's first paint waits for. */
-  firstPicture?: ReplyPicture;
+  firstPicture?: FirstPicture;
 }
 
 export function shellOf(name: string): string | null {

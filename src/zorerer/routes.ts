@@ -17,7 +17,7 @@ export const routes: StateRow[] = [
     controller: 'ZorererCtrl',
     page: () => import('./ZorererHomePage.vue'),
     firstRequests: moduleActions('zorerer', 'module', 'news', 'service'),
-    firstPicture: pictureAt('array', 'banner'),
+    firstPicture: { at: pictureAt('array', 'banner'), top: 50 },
   },
   {
     name: 'zorerer.day',

@@ -17,7 +17,7 @@ export const routes: StateRow[] = [
     controller: 'ZovivevCtrl',
     page: () => import('./ZovivevHomePage.vue'),
     firstRequests: moduleActions('zovivev', 'banner', 'news', 'video', 'service'),
-    firstPicture: pictureAt('status', 'data', 'banner'),
+    firstPicture: { at: pictureAt('status', 'data', 'banner'), top: 50 },
   },
   {
     name: 'zovivev.about',
