@@ -5,7 +5,7 @@ import { defineController } from '@/shell/controller';
 import { road } from '@/data/road';
 import type { RoadRecord } from '@/data/campusTypes';
 import type { DrawnFeatures } from './drawnFeatures';
-import { infoWindow } from './infoWindow';
+import { drawLines, infoWindow } from './infoWindow';
 import { anyFieldContains } from '@/ui/listSearch';
 import { roadInfo } from './roadInfo';
 import { filteredScreen } from './screen/filteredScreen';
@@ -43,17 +43,8 @@ export const avenueCtrl = defineController('avenueCtrl', (ctx) => {
       await screen.build(element, (map) => {
         const window = infoWindow(map, 300);
         return (record: RoadRecord, features: DrawnFeatures) => {
-          const content = () => roadInfo(record, openPage);
-          for (const segment of record.coordinate) {
-            const line = map.addPolyline({
-              path: segment.map(([lat, lng]) => ({ lat, lng })),
-              strokeColor: record.fillColor,
-              strokeOpacity: 1.0,
-              strokeWeight: 3,
-              geodesic: true,
-            });
-            window.attach(features.add(line), content);
-          }
+          const style = { strokeColor: record.fillColor, strokeWeight: 3 };
+          drawLines(map, window, features, record.coordinate, style, () => roadInfo(record, openPage));
         };
       });
     },

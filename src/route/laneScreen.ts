@@ -3,7 +3,7 @@
 import { defineController } from '@/shell/controller';
 import { lane } from '@/data/lane';
 import type { LaneRecord } from '@/data/campusTypes';
-import { infoWindow } from '@/map/infoWindow';
+import { drawLines, infoWindow } from '@/map/infoWindow';
 import { laneSymbol } from '@/map/laneSymbols';
 import type { DrawnFeatures } from '@/map/drawnFeatures';
 import { filteredScreen } from '@/map/screen/filteredScreen';
@@ -36,17 +36,10 @@ export function laneController(name: string, { markPosition: marksPosition }: { 
             const window = infoWindow(map);
             return (record: LaneRecord, features: DrawnFeatures) => {
               const symbol = { symbol: laneSymbol(record.symbol), offset: '100%', repeat: '60px' } as const;
-              for (const segment of record.coordinate) {
-                const line = map.addPolyline({
-                  path: segment.map(([lat, lng]) => ({ lat, lng })),
-                  strokeColor: record.fillColor,
-                  strokeOpacity: 1.0,
-                  strokeWeight: 2,
-                  geodesic: true,
-                  symbols: [symbol],
-                });
-                window.attach(features.add(line), () => element('span', 'lane-name', record.name));
-              }
+              const style = { strokeColor: record.fillColor, strokeWeight: 2, symbols: [symbol] };
+              drawLines(map, window, features, record.coordinate, style, () =>
+                element('span', 'lane-name', record.name),
+              );
             };
           },
           marksPosition ? isOnScreen : undefined,
