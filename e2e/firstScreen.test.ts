@@ -149,18 +149,26 @@ it("at #/main the home screen's picture, code and styles are fetched before the 
 });
 
 it.each([
-  ['#/map/main', 'Permission denied. check setting', '#mapAll path.leaflet-interactive'],
-  ['#/air', 'กรุณาเปิดการระบุตำแหน่งอุปกรณ์ของคุณ', '#mapFair .leaflet-marker-icon'],
-])('at %s the position is asked while the map’s own code is still arriving', async (hash, refusal, drawn) => {
-  const { page, release, opened } = await openHolding(app(), hash, /\/assets\/leaflet-[^/]*\.js$/, {
-    geolocation: { failure: 1 },
-  });
-  await opened;
-  await expect.poll(() => page.getByText(refusal).isVisible()).toBe(true);
-  await expect.poll(() => page.locator('.leaflet-container').count()).toBe(0);
-  release();
-  await expect.poll(() => page.locator(drawn).count()).toBeGreaterThan(0);
-});
+  [
+    '#/map/main',
+    /\/assets\/MapPage-[^/]*\.js$/,
+    'Permission denied. check setting',
+    '#mapAll path.leaflet-interactive',
+  ],
+  ['#/air', /\/assets\/AirPage-[^/]*\.js$/, 'กรุณาเปิดการระบุตำแหน่งอุปกรณ์ของคุณ', '#mapFair .leaflet-marker-icon'],
+])(
+  'at %s the position is asked while the screen’s own code is still arriving',
+  async (hash, code, refusal, drawn) => {
+    const { page, release, opened } = await openHolding(app(), hash, code, {
+      geolocation: { failure: 1 },
+    });
+    await expect.poll(() => page.getByText(refusal).isVisible()).toBe(true);
+    await expect.poll(() => page.locator('.view-frame').count()).toBe(0);
+    release();
+    await opened;
+    await expect.poll(() => page.locator(drawn).count()).toBeGreaterThan(0);
+  },
+);
 
 it('stands where the home screen draws its bar and banner, and gives way to them', async () => {
   const { page, release, opened } = await openHoldingCode('#/main');

@@ -8,6 +8,7 @@ export const routes: StateRow[] = [
     controller: 'AirCtrl',
     page: () => import('./AirPage.vue'),
     firstRequests: [airMarkersRequest],
+    firstPosition: 'dialog',
   },
   { name: 'air_about', url: '/air_about', controller: 'AirCtrl', page: () => import('./AirAboutPage.vue') },
 ];

@@ -2,8 +2,15 @@ import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
-import { PositionMarker, positionLabel, type PositionMarkerForm } from './position';
+import {
+  PositionMarker,
+  askPositionAhead,
+  forgetPositionAhead,
+  positionLabel,
+  type PositionMarkerForm,
+} from './position';
 import { createFakeMapService, type FakeMap } from './service/fake';
+import { heldPositionTimeouts } from '@/test/mapScreen';
 
 let phone: FakePlatform;
 let map: FakeMap;
@@ -141,5 +148,53 @@ describe('PositionMarker', () => {
     alive = false;
     await flushPromises();
     expect(told()).toEqual([]);
+  });
+});
+
+describe('the position asked ahead for the first screen', () => {
+  beforeEach(() => forgetPositionAhead());
+
+  it('tells a refusal at once, before the screen is there, and its map does not ask again', async () => {
+    phone.position = { kind: 'failure', error: { code: 1, message: '' } };
+    askPositionAhead('dialog');
+    await flushPromises();
+    expect(told()).toEqual([['กรุณาเปิดการระบุตำแหน่งอุปกรณ์ของคุณ', expect.any(String), expect.any(String)]]);
+    PositionMarker(map, { form: 'dialog', isAlive });
+    await flushPromises();
+    expect(phone.callsOf('geolocation')).toHaveLength(1);
+    expect(told()).toHaveLength(1);
+  });
+
+  it('marks a fix on the screen’s map once it is in', async () => {
+    phone.position = { kind: 'fix', lat: 14.4412, lng: 101.3655 };
+    askPositionAhead('alert');
+    await flushPromises();
+    PositionMarker(map, { form: 'alert', isAlive });
+    await flushPromises();
+    expect(phone.callsOf('geolocation')).toHaveLength(1);
+    expect(map.live().map((f) => f.options)).toEqual([
+      { position: { lat: 14.4412, lng: 101.3655 }, label: positionLabel },
+    ]);
+  });
+
+  it('tells a late refusal only while the visit that took it lasts', async () => {
+    const answers = heldPositionTimeouts(phone);
+    askPositionAhead('alert');
+    PositionMarker(map, { form: 'alert', isAlive });
+    alive = false;
+    answers[0]();
+    await flushPromises();
+    expect(told()).toEqual([]);
+  });
+
+  it('changes nothing once the app has left the first screen, and a later map asks anew', async () => {
+    const answers = heldPositionTimeouts(phone);
+    askPositionAhead('alert');
+    forgetPositionAhead();
+    answers[0]();
+    await flushPromises();
+    expect(told()).toEqual([]);
+    PositionMarker(map, { form: 'alert', isAlive });
+    expect(answers).toHaveLength(2);
   });
 });

@@ -64,35 +64,85 @@ function tell(form: PositionMarkerForm, failure: PositionFailure): void {
 /** What screen readers call the position marker. */
 export const positionLabel = 'ตำแหน่งของคุณ';
 
-/**
- * Asks once for the position and marks it on `map` without holding up the caller. It may ask as the
- * map build starts, while the map's code is still arriving, so that the answer never waits for it: a
- * failure is told at once, and a fix is marked once the map is there (never where none can be had).
- * An answer that arrives after the visit has ended changes nothing: no marker on a map that is gone,
- * and no alert over whatever screen the user has moved on to.
- */
-export function PositionMarker(
-  map: MapHandle | Promise<MapHandle | null>,
-  { form, isAlive, drop = true }: PositionMarkerOptions,
-): void {
+interface Fix {
+  lat: number;
+  lng: number;
+}
+
+/** Asks for the position; a failure is told at once, in `form`, while `isAlive()` holds. */
+function askPosition(form: PositionMarkerForm, isAlive: () => boolean): Promise<Fix | null> {
   const failed = (failure: PositionFailure) => {
     if (isAlive()) tell(form, failure);
   };
   const geolocation = platform().geolocation;
   if (!geolocation) {
-    queueMicrotask(() => failed(noPositionService));
-    return;
+    return Promise.resolve().then(() => {
+      failed(noPositionService);
+      return null;
+    });
   }
-  geolocation.getCurrentPosition(
-    async ({ coords }) => {
-      const shown = await map;
-      if (!shown || !isAlive()) return;
-      const position = { lat: coords.latitude, lng: coords.longitude };
-      // The campus maps and guides mark it with the map's own pin, the server-driven maps with the dot.
-      const label = positionLabel;
-      shown.addMarker(form === 'alert' ? { position, label } : { position, icon: positionIcon, drop, label });
-    },
-    failed,
-    positionRequest,
+  return new Promise((resolve) =>
+    geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ lat: coords.latitude, lng: coords.longitude }),
+      (failure) => {
+        failed(failure);
+        resolve(null);
+      },
+      positionRequest,
+    ),
   );
+}
+
+/** The first screen's position, asked before its code has arrived, until its map takes it. */
+let ahead: { form: PositionMarkerForm; fix: Promise<Fix | null> } | null = null;
+/** Whether a refusal of the position asked ahead is still to be told: until the visit ends. */
+let aheadAlive: () => boolean = () => false;
+
+/**
+ * Asks now for the position that the first screen's map will ask for as its build starts: its
+ * answer, a refusal told to the user among them, then waits for neither the screen's code nor the
+ * map's. The screen's map takes it in place of asking.
+ */
+export function askPositionAhead(form: PositionMarkerForm): void {
+  aheadAlive = () => true;
+  ahead = { form, fix: askPosition(form, () => aheadAlive()) };
+}
+
+/** The app has left the first screen: an answer its map did not take changes nothing now. */
+export function forgetPositionAhead(): void {
+  if (!ahead) return;
+  ahead = null;
+  aheadAlive = () => false;
+}
+
+/** The answer asked ahead in `form`, once: from now on, told only while this visit lasts. */
+function takeAhead(form: PositionMarkerForm, isAlive: () => boolean): Promise<Fix | null> | null {
+  if (ahead?.form !== form) return null;
+  const { fix } = ahead;
+  ahead = null;
+  aheadAlive = isAlive;
+  return fix;
+}
+
+/**
+ * Asks once for the position and marks it on `map` without holding up the caller. It may ask as the
+ * map build starts, while the map's code is still arriving, so that the answer never waits for it: a
+ * failure is told at once, and a fix is marked once the map is there (never where none can be had).
+ * An answer that arrives after the visit has ended changes nothing: no marker on a map that is gone,
+ * and no alert over whatever screen the user has moved on to. On the first screen it takes the
+ * answer asked ahead, where there is one.
+ */
+export function PositionMarker(
+  map: MapHandle | Promise<MapHandle | null>,
+  { form, isAlive, drop = true }: PositionMarkerOptions,
+): void {
+  const fix = takeAhead(form, isAlive) ?? askPosition(form, isAlive);
+  void fix.then(async (position) => {
+    if (!position) return;
+    const shown = await map;
+    if (!shown || !isAlive()) return;
+    // The campus maps and guides mark it with the map's own pin, the server-driven maps with the dot.
+    const label = positionLabel;
+    shown.addMarker(form === 'alert' ? { position, label } : { position, icon: positionIcon, drop, label });
+  });
 }

@@ -15,6 +15,7 @@ export const routes: StateRow[] = [
     view: 'tab-map',
     controller: 'MapController',
     page: () => import('./MapPage.vue'),
+    firstPosition: 'alert',
   },
   {
     name: 'map.fac',

@@ -22,6 +22,11 @@ export interface StateRow {
    * this screen, and the screen takes their replies.
    */
   firstRequests?: readonly ActionRequest[];
+  /**
+   * The form in which the screen's map asks for the device position as its build starts: where the
+   * app opens on this screen, it asks as it starts instead, and the map takes that answer.
+   */
+  firstPosition?: 'alert' | 'dialog';
   /** Where the first of those replies names the picture that the screen's first paint waits for. */
   firstPicture?: FirstPicture;
 }
