@@ -28,17 +28,19 @@ it.each([
   ['#/directory', false],
   ['#/map/main', false],
   ['#/zorerer/zorerer_home', false],
-])('at %j the home screen’s bar and first picture show before the app code: %s', async (hash, home) => {
-  const { page, release, opened } = await openHoldingCode(hash);
-  await expect.poll(() => page.locator('#first-screen .app-header').count()).toBe(home ? 1 : 0);
-  if (home) {
+])(
+  'at %j the app’s bar shows before the app code, and the home screen’s first picture: %s',
+  async (hash, home) => {
+    const { page, release, opened } = await openHoldingCode(hash);
     await expect.poll(() => page.locator('#first-screen .app-header img').isVisible()).toBe(true);
-    await expect.poll(() => page.locator('#first-screen .first-screen-banner').isVisible()).toBe(true);
-  }
-  await expect.poll(() => page.locator('.view-frame').count()).toBe(0);
-  release();
-  await opened;
-});
+    const homePicture = page.locator('#first-screen .first-screen-banner[src^="/media/banner/"]');
+    await expect.poll(() => homePicture.count()).toBe(home ? 1 : 0);
+    if (home) await expect.poll(() => homePicture.isVisible()).toBe(true);
+    await expect.poll(() => page.locator('.view-frame').count()).toBe(0);
+    release();
+    await opened;
+  },
+);
 
 it.each([
   ['#/main', /^\/assets\/HomePage-.*\.js$/, '/nisitqv/news/Controller.php'],

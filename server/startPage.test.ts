@@ -112,7 +112,7 @@ describe('the start page', () => {
     expect(at('href="/assets/index-9.css"')).toBeLessThan(at('src="/assets/startEarly-2.js"'));
   });
 
-  it("draws the app's bar, and the policy admits the two lines that keep the first screen to the home screen, and no other", async () => {
+  it("draws the app's bar, and the policy admits the two lines that keep the first picture to the home screen, and no other", async () => {
     const response = await app.inject({ method: 'GET', url: '/', headers: { host: TEST_HOST } });
     const body = response.body.slice(response.body.indexOf('<body>'));
     expect(body).toMatch(

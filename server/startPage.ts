@@ -1,10 +1,10 @@
 // The start page: the built index.html with what starts the first screen before the app code has
 // arrived. Which screen that is lies in the address's `#` part, which only the page sees: the small
 // early entry (src/startEarly.ts) picks the screen's code, styles and first request from the router
-// table there. What the server adds is the home screen's first screen, with what only it knows, the
-// first banner picture named by the database: where the app opens on the home screen, the page
-// fetches that picture and draws it under a copy of the app's bar, so that a phone on a slow line
-// sees both before the app code.
+// table there. What the server adds is a copy of the app's bar, which every screen has, and what only
+// it knows, the home screen's first banner picture named by the database: where the app opens on the
+// home screen, the page fetches that picture and draws it under the bar, so that a phone on a slow
+// line sees both before the app code.
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -60,13 +60,13 @@ const opensHome = `(${JSON.stringify(HOME_ADDRESSES)}.indexOf(location.hash)>=0)
 const firstScreenElement = `document.getElementById(${JSON.stringify(FIRST_SCREEN_ID)})`;
 
 /**
- * The two lines that keep the first screen to the home screen, reading the picture's address from
+ * The two lines that keep the home screen's picture to the home screen, reading its address from
  * their own element. In the head, before the style sheets it would wait for: the picture's preload.
- * In the body, after the bar: the picture drawn under it, or, on any other address, the bar taken away
- * before anything is drawn. The content security policy admits them by their digests.
+ * In the body, after the bar, which every screen has: the picture drawn under it. The content
+ * security policy admits them by their digests.
  */
 export const FIRST_PICTURE_HINT = `if(${opensHome}){var l=document.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=document.currentScript.dataset.picture;document.head.appendChild(l)}`;
-export const FIRST_SCREEN_DRAW = `var p=document.currentScript.dataset.picture;if(!${opensHome})${firstScreenElement}.remove();else if(p){var i=new Image();i.className=${JSON.stringify(FIRST_SCREEN_PICTURE)};i.alt='';i.fetchPriority='high';i.src=p;${firstScreenElement}.appendChild(i)}`;
+export const FIRST_SCREEN_DRAW = `var p=document.currentScript.dataset.picture;if(p&&${opensHome}){var i=new Image();i.className=${JSON.stringify(FIRST_SCREEN_PICTURE)};i.alt='';i.fetchPriority='high';i.src=p;${firstScreenElement}.appendChild(i)}`;
 
 const digest = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
@@ -77,7 +77,7 @@ export const FIRST_SCREEN_SCRIPT_SOURCES: readonly string[] = [FIRST_PICTURE_HIN
 const withPicture = (script: string, picture: string | null) =>
   `<script${picture ? ` data-picture="${attribute(picture)}"` : ''}>${script}</script>`;
 
-/** The app's bar and, below it, the home screen's first picture: the home screen's first screen. */
+/** The app's bar and, on the home screen, its first picture below it. */
 export function firstScreen(picture: string | null): string {
   return (
     `<div id="${FIRST_SCREEN_ID}" class="first-screen" aria-hidden="true">` +

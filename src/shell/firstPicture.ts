@@ -37,28 +37,24 @@ function preload(picture: string): void {
 }
 
 /**
- * Fetches the picture a reply names and draws it where `state`'s screen will, over the app until
- * the screen shows its own; nothing for a picture the screen would not show, and no drawing once
- * the app has drawn a screen of its own.
+ * Fetches the picture a reply names and draws it where `state`'s screen will, beside the start
+ * page's copy of the bar, until the screen shows its own; nothing for a picture the screen would not
+ * show, and no drawing once the app has drawn a screen of its own.
  */
 export function showFirstPicture(reply: unknown, picture: FirstPicture, state: string): void {
   const address = picture.at(reply);
   const shown = typeof address === 'string' && address.trim() !== '' ? safeImage(address) : undefined;
   if (!shown) return;
   preload(shown);
-  if (document.getElementById(FIRST_SCREEN_ID) || document.querySelector('.view-frame')) return;
-  const screen = document.createElement('div');
-  screen.id = FIRST_SCREEN_ID;
-  screen.className = 'first-screen';
-  screen.setAttribute('aria-hidden', 'true');
+  const screen = document.getElementById(FIRST_SCREEN_ID);
+  if (!screen || document.querySelector('.view-frame')) return;
   screen.dataset.state = state;
   const image = new Image();
-  image.className = FIRST_SCREEN_PICTURE;
+  image.className = `${FIRST_SCREEN_PICTURE} ${FIRST_SCREEN_PICTURE}-placed`;
   image.alt = '';
   image.fetchPriority = 'high';
-  image.style.marginTop = `${picture.top}px`;
+  image.style.top = `${picture.top}px`;
   image.style.height = picture.height === undefined ? 'auto' : `${picture.height}px`;
   image.src = shown;
   screen.append(image);
-  document.body.prepend(screen);
 }

@@ -53,8 +53,9 @@ export function afterFirstScreenShown(start: () => void): void {
 }
 
 /**
- * Any screen but the one the first picture stands for (the start page's, the home screen) ends it
- * as soon as it is entered; that screen ends it once it shows its own picture.
+ * Any screen but the one the first screen stands for (the start page's bar and picture: the home
+ * screen; with a picture the early entry drew, that picture's screen) ends it as soon as it is
+ * entered; that screen ends it once it shows its own picture.
  */
 export function removeFirstScreenElsewhere(router: Router): void {
   router.afterEach((to, _from, failure) => {
