@@ -7,11 +7,12 @@ import { openHolding } from './support/heldCode';
 
 const app = useTestApp();
 
-/** The app's own code: the start page's last script, after the early entry's. */
+/** The app's own code: the start page's last script, after the early entry's, or the one it names. */
 async function appCode(): Promise<RegExp> {
   const page = await (await fetch(`${app().url}/`)).text();
+  const named = /data-app="([^"]+)"/.exec(page)?.[1];
   const scripts = [...page.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].map((m) => m[1]);
-  return new RegExp(`${scripts.at(-1)!.replace(/[.?]/g, '\\$&')}$`);
+  return new RegExp(`${(named ?? scripts.at(-1)!).replace(/[.?]/g, '\\$&')}$`);
 }
 
 const openHoldingCode = async (hash: string) => openHolding(app(), hash, await appCode());

@@ -41,6 +41,25 @@ describe('the early entry', () => {
   });
 });
 
+describe('the app code', () => {
+  const page =
+    '<html><head><title>t</title><script type="module" crossorigin src="/assets/index-1.js"></script></head><body></body></html>';
+
+  it('is the page’s own script where there is no home picture to draw first', () => {
+    const html = composeStartPage(page, manifest, null);
+    expect(html).not.toContain('data-app');
+    expect(html.indexOf('src="/assets/startEarly-2.js"')).toBeLessThan(
+      html.indexOf('src="/assets/index-1.js"'),
+    );
+  });
+
+  it('is named once, for the page to fetch, where there is one', () => {
+    const html = composeStartPage(page, manifest, '/media/banner/1.png');
+    expect(html.match(/index-1\.js/g)).toHaveLength(1);
+    expect(html).toContain('<script data-app="/assets/index-1.js">');
+  });
+});
+
 describe('the first picture', () => {
   it.each([
     ['/media/banner/1.png', '/media/banner/1.png'],
@@ -94,7 +113,10 @@ describe('the start page', () => {
     const at = (text: string) => html.indexOf(text);
     expect(at('<link rel="modulepreload" crossorigin href="/assets/shared-3.js">')).toBeGreaterThan(0);
     expect(at('src="/assets/startEarly-2.js"')).toBeGreaterThan(at('href="/assets/shared-3.js"'));
-    expect(at('src="/assets/startEarly-2.js"')).toBeLessThan(at('src="/assets/index-1.js"'));
+    // With a home picture the page itself fetches the app code: the early entry runs it after its run.
+    expect(html).not.toContain('src="/assets/index-1.js"');
+    expect(at('data-app="/assets/index-1.js"')).toBeGreaterThan(0);
+    expect(at('data-app="/assets/index-1.js"')).toBeLessThan(at('src="/assets/startEarly-2.js"'));
     // The home screen's code is the page's to fetch, where the address opens the home screen.
     expect(html).not.toContain('HomePage');
     expect(html).not.toContain('SlideBox');
@@ -112,7 +134,7 @@ describe('the start page', () => {
     expect(at('href="/assets/index-9.css"')).toBeLessThan(at('src="/assets/startEarly-2.js"'));
   });
 
-  it("draws the app's bar, and the policy admits the two lines that keep the first picture to the home screen, and no other", async () => {
+  it("draws the app's bar, and the policy admits the three lines that keep the first picture and its head start to the home screen, and no other", async () => {
     const response = await app.inject({ method: 'GET', url: '/', headers: { host: TEST_HOST } });
     const body = response.body.slice(response.body.indexOf('<body>'));
     expect(body).toMatch(
@@ -121,7 +143,7 @@ describe('the start page', () => {
     const inline = [...response.body.matchAll(/<script[^>]*>(.*?)<\/script>/g)]
       .filter((m) => !m[0].includes(' src='))
       .map((m) => m[1]);
-    expect(inline).toHaveLength(2);
+    expect(inline).toHaveLength(3);
     const digests = inline.map((line) => `'sha256-${createHash('sha256').update(line).digest('base64')}'`);
     expect(digests).toEqual(FIRST_SCREEN_SCRIPT_SOURCES);
     expect(String(response.headers['content-security-policy'])).toContain(

@@ -68,11 +68,21 @@ const firstScreenElement = `document.getElementById(${JSON.stringify(FIRST_SCREE
 export const FIRST_PICTURE_HINT = `if(${opensHome}){var l=document.createElement('link');l.rel='preload';l.as='image';l.fetchPriority='high';l.href=document.currentScript.dataset.picture;document.head.appendChild(l)}`;
 export const FIRST_SCREEN_DRAW = `var p=document.currentScript.dataset.picture;if(p&&${opensHome}){var i=new Image();i.className=${JSON.stringify(FIRST_SCREEN_PICTURE)};i.alt='';i.fetchPriority='high';i.src=p;${firstScreenElement}.appendChild(i)}`;
 
+/**
+ * Where the home screen opens with its picture, the app code is fetched once the picture is drawn,
+ * so that a slow line carries the picture before the code instead of sharing itself between them;
+ * the app waits for that picture to show before it mounts in any case. On any other address the page
+ * fetches it at once, as it would the script itself, and the early entry runs it after its own run.
+ */
+export const APP_CODE_HINT = `if(!${opensHome}){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=document.currentScript.dataset.app;document.head.appendChild(l)}`;
+
 const digest = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
-export const FIRST_SCREEN_SCRIPT_SOURCES: readonly string[] = [FIRST_PICTURE_HINT, FIRST_SCREEN_DRAW].map(
-  digest,
-);
+export const FIRST_SCREEN_SCRIPT_SOURCES: readonly string[] = [
+  FIRST_PICTURE_HINT,
+  APP_CODE_HINT,
+  FIRST_SCREEN_DRAW,
+].map(digest);
 
 const withPicture = (script: string, picture: string | null) =>
   `<script${picture ? ` data-picture="${attribute(picture)}"` : ''}>${script}</script>`;
@@ -104,6 +114,14 @@ export function ownPicture(address: string | undefined): string | null {
 }
 
 const STYLE_SHEET = /<link rel="stylesheet"[^>]*>/g;
+const MODULE_SCRIPT = /<script type="module" crossorigin src="(\/[^"]+)"><\/script>/g;
+
+/** The app's own script: the built page's module script that is not the early entry's. */
+function appScriptOf(page: string, manifest: Manifest): RegExpExecArray | undefined {
+  const early = manifest[EARLY_ENTRY];
+  if (!early) return undefined;
+  return [...page.matchAll(MODULE_SCRIPT)].find((script) => script[1] !== `/${early.file}`);
+}
 
 /**
  * The built page with its first screen. The browser asks for files in the order the page names
@@ -114,11 +132,18 @@ const STYLE_SHEET = /<link rel="stylesheet"[^>]*>/g;
 export function composeStartPage(page: string, manifest: Manifest, picture: string | null): string {
   const styleSheets = page.match(STYLE_SHEET) ?? [];
   const hint = picture ? withPicture(FIRST_PICTURE_HINT, picture) : '';
-  return page
-    .replace(STYLE_SHEET, '')
+  const early = earlyScript(page, manifest);
+  const appScript = picture ? appScriptOf(page, manifest) : undefined;
+  const composed = page.replace(STYLE_SHEET, '').replace('<body>', `<body>${firstScreen(picture)}`);
+  if (appScript) {
+    const appCode = `<script data-app="${attribute(appScript[1])}">${APP_CODE_HINT}</script>`;
+    return composed
+      .replace('</title>', `</title>${hint}${styleSheets.join('')}${appCode}`)
+      .replace(appScript[0], early);
+  }
+  return composed
     .replace('</title>', `</title>${hint}${styleSheets.join('')}`)
-    .replace('<script type="module"', `${earlyScript(page, manifest)}<script type="module"`)
-    .replace('<body>', `<body>${firstScreen(picture)}`);
+    .replace('<script type="module"', `${early}<script type="module"`);
 }
 
 async function readManifest(distDir: string): Promise<Manifest> {

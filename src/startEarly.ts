@@ -14,6 +14,10 @@ if (firstPicture && replies.length > 0)
 // The page loaders add the screen's style sheets, which the browser waits for before it draws
 // anything: where the start page has drawn a first picture, they wait until it is shown. A page
 // that fails here is the router's to meet: it asks for the same page when it enters it.
+// Where the start page has the app code fetched by the page (see the server's start page), the
+// app runs after this entry, as its own script would.
+const appCode = document.querySelector<HTMLElement>('script[data-app]')?.dataset.app;
 afterFirstScreenShown(() => {
   for (const row of states) row.page().catch(() => undefined);
+  if (appCode) void import(/* @vite-ignore */ appCode);
 });
