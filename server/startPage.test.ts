@@ -113,10 +113,10 @@ describe('the start page', () => {
     const at = (text: string) => html.indexOf(text);
     expect(at('<link rel="modulepreload" crossorigin href="/assets/shared-3.js">')).toBeGreaterThan(0);
     expect(at('src="/assets/startEarly-2.js"')).toBeGreaterThan(at('href="/assets/shared-3.js"'));
-    // With a home picture the page itself fetches the app code: the early entry runs it after its run.
+    // With a home picture the app's script is named by the line after the early entry, which names it
+    // off the home screen; on it the early entry asks for it.
     expect(html).not.toContain('src="/assets/index-1.js"');
-    expect(at('data-app="/assets/index-1.js"')).toBeGreaterThan(0);
-    expect(at('data-app="/assets/index-1.js"')).toBeLessThan(at('src="/assets/startEarly-2.js"'));
+    expect(at('data-app="/assets/index-1.js"')).toBeGreaterThan(at('src="/assets/startEarly-2.js"'));
     // The home screen's code is the page's to fetch, where the address opens the home screen.
     expect(html).not.toContain('HomePage');
     expect(html).not.toContain('SlideBox');
@@ -131,7 +131,9 @@ describe('the start page', () => {
     expect(html).not.toMatch(/<img[^>]*banner/);
     expect(html).not.toMatch(/<link[^>]*as="image"/);
     expect(at('data-picture')).toBeLessThan(at('href="/assets/index-9.css"'));
-    expect(at('href="/assets/index-9.css"')).toBeLessThan(at('src="/assets/startEarly-2.js"'));
+    // The lines that run before the style sheets have arrived stand ahead of them, the early entry too.
+    expect(at('data-app=')).toBeLessThan(at('href="/assets/index-9.css"'));
+    expect(at('src="/assets/startEarly-2.js"')).toBeLessThan(at('data-app='));
   });
 
   it("draws the app's bar, and the policy admits the three lines that keep the first picture and its head start to the home screen, and no other", async () => {
@@ -140,9 +142,9 @@ describe('the start page', () => {
     expect(body).toMatch(
       /^<body><div id="first-screen" class="first-screen" aria-hidden="true"><div class="app-header">.*<\/div><\/div><script data-picture="\/media\/banner\/\d+\.png">/,
     );
-    const inline = [...response.body.matchAll(/<script[^>]*>(.*?)<\/script>/g)]
-      .filter((m) => !m[0].includes(' src='))
-      .map((m) => m[1]);
+    const inline = [...response.body.matchAll(/<script([^>]*)>(.*?)<\/script>/g)]
+      .filter((m) => !m[1].includes(' src='))
+      .map((m) => m[2]);
     expect(inline).toHaveLength(3);
     const digests = inline.map((line) => `'sha256-${createHash('sha256').update(line).digest('base64')}'`);
     expect(digests).toEqual(FIRST_SCREEN_SCRIPT_SOURCES);

@@ -42,18 +42,22 @@ const attribute = (value: string) =>
 
 /**
  * The early entry, to stand before the app's own script (module scripts run in page order), and the
- * chunks it imports, named up front so that it does not wait for its own imports to be read; nothing
- * where the built page names it already, ahead of the app's.
+ * chunks it imports, named up front so that it does not wait for its own imports to be read.
  */
-export function earlyScript(page: string, manifest: Manifest): string {
-  const entry = manifest[EARLY_ENTRY];
-  // A build whose app code imports the early entry's chunk names it in the page already.
-  if (!entry || page.includes(`src="/${entry.file}"`)) return '';
+function earlyTags(entry: ManifestChunk, manifest: Manifest): string {
   const imports = [...new Set((entry.imports ?? []).flatMap((name) => chunkFiles(manifest, name)))];
   return (
     imports.map((file) => `<link rel="modulepreload" crossorigin href="/${attribute(file)}">`).join('') +
     `<script type="module" crossorigin src="/${attribute(entry.file)}"></script>`
   );
+}
+
+/** The early entry's tags; nothing where the built page names it already, ahead of the app's. */
+export function earlyScript(page: string, manifest: Manifest): string {
+  const entry = manifest[EARLY_ENTRY];
+  // A build whose app code imports the early entry's chunk names it in the page already.
+  if (!entry || page.includes(`src="/${entry.file}"`)) return '';
+  return earlyTags(entry, manifest);
 }
 
 const opensHome = `(${JSON.stringify(HOME_ADDRESSES)}.indexOf(location.hash)>=0)`;
@@ -69,12 +73,13 @@ export const FIRST_PICTURE_HINT = `if(${opensHome}){var l=document.createElement
 export const FIRST_SCREEN_DRAW = `var p=document.currentScript.dataset.picture;if(p&&${opensHome}){var i=new Image();i.className=${JSON.stringify(FIRST_SCREEN_PICTURE)};i.alt='';i.fetchPriority='high';i.src=p;${firstScreenElement}.appendChild(i)}`;
 
 /**
- * Where the home screen opens with its picture, the app code is fetched once the picture is drawn,
- * so that a slow line carries the picture before the code instead of sharing itself between them;
- * the app waits for that picture to show before it mounts in any case. On any other address the page
- * fetches it at once, as it would the script itself, and the early entry runs it after its own run.
+ * Where the home screen opens with its picture, the app code is asked for once the picture is drawn
+ * (by the early entry), so that a slow line carries the picture before the code instead of sharing
+ * itself between them; the app waits for that picture to show before it mounts in any case. On any
+ * other address this line names the app's script in the page, after the early entry's, as the built
+ * page does.
  */
-export const APP_CODE_HINT = `if(!${opensHome}){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=document.currentScript.dataset.app;document.head.appendChild(l)}`;
+export const APP_CODE_HINT = `if(!${opensHome})document.write('<script type="module" crossorigin src="'+document.currentScript.dataset.app+'"><\\/script>')`;
 
 const digest = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
@@ -135,11 +140,15 @@ export function composeStartPage(page: string, manifest: Manifest, picture: stri
   const early = earlyScript(page, manifest);
   const appScript = picture ? appScriptOf(page, manifest) : undefined;
   const composed = page.replace(STYLE_SHEET, '').replace('<body>', `<body>${firstScreen(picture)}`);
-  if (appScript) {
+  const entry = manifest[EARLY_ENTRY];
+  if (appScript && entry) {
+    // The early entry and the line that may name the app's script stand ahead of the style sheets,
+    // which a line would otherwise wait for before it runs.
     const appCode = `<script data-app="${attribute(appScript[1])}">${APP_CODE_HINT}</script>`;
     return composed
-      .replace('</title>', `</title>${hint}${styleSheets.join('')}${appCode}`)
-      .replace(appScript[0], early);
+      .replace(appScript[0], '')
+      .replace(`<script type="module" crossorigin src="/${entry.file}"></script>`, '')
+      .replace('</title>', `</title>${hint}${earlyTags(entry, manifest)}${appCode}${styleSheets.join('')}`);
   }
   return composed
     .replace('</title>', `</title>${hint}${styleSheets.join('')}`)

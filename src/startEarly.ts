@@ -5,6 +5,7 @@ import { startEarly } from '@/request';
 import { statesAt } from '@/shell/firstStates';
 import { showFirstPicture } from '@/shell/firstPicture';
 import { afterFirstScreenShown } from '@/shell/firstScreen';
+import { FIRST_SCREEN_ID, FIRST_SCREEN_PICTURE } from '@/shell/firstScreenTerms';
 
 const states = statesAt(location.hash);
 const { name = '', firstRequests = [], firstPicture } = states.at(-1) ?? {};
@@ -14,10 +15,11 @@ if (firstPicture && replies.length > 0)
 // The page loaders add the screen's style sheets, which the browser waits for before it draws
 // anything: where the start page has drawn a first picture, they wait until it is shown. A page
 // that fails here is the router's to meet: it asks for the same page when it enters it.
-// Where the start page has the app code fetched by the page (see the server's start page), the
-// app runs after this entry, as its own script would.
-const appCode = document.querySelector<HTMLElement>('script[data-app]')?.dataset.app;
 afterFirstScreenShown(() => {
   for (const row of states) row.page().catch(() => undefined);
-  if (appCode) void import(/* @vite-ignore */ appCode);
 });
+// On the home screen with its picture, the start page leaves the app code for this entry to ask for
+// once the picture is painted; anywhere else the page names the app's script itself.
+const appCode = document.querySelector<HTMLElement>('script[data-app]')?.dataset.app;
+if (appCode && document.querySelector(`#${FIRST_SCREEN_ID} .${FIRST_SCREEN_PICTURE}`))
+  afterFirstScreenShown(() => void import(/* @vite-ignore */ appCode));
