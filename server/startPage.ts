@@ -10,6 +10,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { ContentStore } from './db/database.ts';
+import { ownPath } from './http.ts';
 import { bannerEntries } from './news/banner.ts';
 import { FIRST_SCREEN_ID, FIRST_SCREEN_PICTURE, HOME_ADDRESSES } from '../src/shell/firstScreenTerms.ts';
 
@@ -40,6 +41,9 @@ export function chunkFiles(manifest: Manifest, name: string): string[] {
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+const moduleScript = (file: string) =>
+  `<script type="module" crossorigin src="/${attribute(file)}"></script>`;
+
 /**
  * The early entry, to stand before the app's own script (module scripts run in page order), and the
  * chunks it imports, named up front so that it does not wait for its own imports to be read.
@@ -48,7 +52,7 @@ function earlyTags(entry: ManifestChunk, manifest: Manifest): string {
   const imports = [...new Set((entry.imports ?? []).flatMap((name) => chunkFiles(manifest, name)))];
   return (
     imports.map((file) => `<link rel="modulepreload" crossorigin href="/${attribute(file)}">`).join('') +
-    `<script type="module" crossorigin src="/${attribute(entry.file)}"></script>`
+    moduleScript(entry.file)
   );
 }
 
@@ -102,29 +106,18 @@ export function firstScreen(picture: string | null): string {
   );
 }
 
-const PAGE_ORIGIN = 'http://start-page.invalid';
-
 /**
  * Only a picture on our own server, as a path: another host's would cost a connection the page may
- * not need, and the path is read as the browser reads it, so that `/\host` counts as another host.
+ * not need.
  */
-export function ownPicture(address: string | undefined): string | null {
-  if (!address || !address.startsWith('/')) return null;
-  try {
-    const url = new URL(address, PAGE_ORIGIN);
-    return url.origin === PAGE_ORIGIN ? `${url.pathname}${url.search}` : null;
-  } catch {
-    return null;
-  }
-}
+export const ownPicture = (address: string | undefined): string | null =>
+  address === undefined ? null : ownPath(address);
 
 const STYLE_SHEET = /<link rel="stylesheet"[^>]*>/g;
 const MODULE_SCRIPT = /<script type="module" crossorigin src="(\/[^"]+)"><\/script>/g;
 
 /** The app's own script: the built page's module script that is not the early entry's. */
-function appScriptOf(page: string, manifest: Manifest): RegExpExecArray | undefined {
-  const early = manifest[EARLY_ENTRY];
-  if (!early) return undefined;
+function appScriptOf(page: string, early: ManifestChunk): RegExpExecArray | undefined {
   return [...page.matchAll(MODULE_SCRIPT)].find((script) => script[1] !== `/${early.file}`);
 }
 
@@ -135,24 +128,23 @@ function appScriptOf(page: string, manifest: Manifest): RegExpExecArray | undefi
  * entry ahead of the app's.
  */
 export function composeStartPage(page: string, manifest: Manifest, picture: string | null): string {
-  const styleSheets = page.match(STYLE_SHEET) ?? [];
+  const styleSheets = (page.match(STYLE_SHEET) ?? []).join('');
   const hint = picture ? withPicture(FIRST_PICTURE_HINT, picture) : '';
-  const early = earlyScript(page, manifest);
-  const appScript = picture ? appScriptOf(page, manifest) : undefined;
   const composed = page.replace(STYLE_SHEET, '').replace('<body>', `<body>${firstScreen(picture)}`);
   const entry = manifest[EARLY_ENTRY];
-  if (appScript && entry) {
+  const appScript = picture && entry ? appScriptOf(page, entry) : undefined;
+  if (entry && appScript) {
     // The early entry and the line that may name the app's script stand ahead of the style sheets,
     // which a line would otherwise wait for before it runs.
     const appCode = `<script data-app="${attribute(appScript[1])}">${APP_CODE_HINT}</script>`;
     return composed
       .replace(appScript[0], '')
-      .replace(`<script type="module" crossorigin src="/${entry.file}"></script>`, '')
-      .replace('</title>', `</title>${hint}${earlyTags(entry, manifest)}${appCode}${styleSheets.join('')}`);
+      .replace(moduleScript(entry.file), '')
+      .replace('</title>', `</title>${hint}${earlyTags(entry, manifest)}${appCode}${styleSheets}`);
   }
   return composed
-    .replace('</title>', `</title>${hint}${styleSheets.join('')}`)
-    .replace('<script type="module"', `${early}<script type="module"`);
+    .replace('</title>', `</title>${hint}${styleSheets}`)
+    .replace('<script type="module"', `${earlyScript(page, manifest)}<script type="module"`);
 }
 
 async function readManifest(distDir: string): Promise<Manifest> {
