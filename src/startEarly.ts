@@ -12,14 +12,16 @@ const { name = '', firstRequests = [], firstPicture } = states.at(-1) ?? {};
 const replies = firstRequests.map(startEarly);
 if (firstPicture && replies.length > 0)
   void replies[0].then((outcome) => outcome.ok && showFirstPicture(outcome.body, firstPicture, name));
-// The page loaders add the screen's style sheets, which the browser waits for before it draws
-// anything: where the start page has drawn a first picture, they wait until it is shown. A page
-// that fails here is the router's to meet: it asks for the same page when it enters it.
-afterFirstScreenShown(() => {
-  for (const row of states) row.page().catch(() => undefined);
-});
 // On the home screen with its picture, the start page leaves the app code for this entry to ask for
 // once the picture is painted; anywhere else the page names the app's script itself.
-const appCode = document.querySelector<HTMLElement>('script[data-app]')?.dataset.app;
-if (appCode && document.querySelector(`#${FIRST_SCREEN_ID} .${FIRST_SCREEN_PICTURE}`))
-  afterFirstScreenShown(() => void import(/* @vite-ignore */ appCode));
+const appCode = document.querySelector(`#${FIRST_SCREEN_ID} .${FIRST_SCREEN_PICTURE}`)
+  ? document.querySelector<HTMLElement>('script[data-app]')?.dataset.app
+  : undefined;
+// The page loaders add the screen's style sheets, which the browser waits for before it draws
+// anything: where the start page has drawn a first picture, they wait until it is shown, and so
+// does the app code then. A page that fails here is the router's to meet: it asks for the same page
+// when it enters it.
+afterFirstScreenShown(() => {
+  for (const row of states) row.page().catch(() => undefined);
+  if (appCode) void import(/* @vite-ignore */ appCode);
+});
